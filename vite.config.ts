@@ -1,0 +1,30 @@
+/// <reference types="vitest/config" />
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { bundlePlugin } from './tools/build/bundlePlugin';
+
+export default defineConfig({
+  base: './',
+  publicDir: 'bundle',
+  plugins: [react(), bundlePlugin('bundle', 'dist')],
+  build: {
+    // The bundle owns the "assets/" folder (error pages, built-in images), so the app's own
+    // chunks go elsewhere.
+    assetsDir: '_app',
+    target: 'es2022',
+  },
+  server: { host: '127.0.0.1', port: 5173 },
+  preview: { host: '127.0.0.1', port: 4173 },
+  test: {
+    projects: [
+      {
+        extends: true,
+        test: { name: 'unit', environment: 'node', include: ['src/**/*.test.ts', 'tools/**/*.test.ts'] },
+      },
+      {
+        extends: true,
+        test: { name: 'component', environment: 'jsdom', include: ['src/**/*.test.tsx'], setupFiles: ['src/test/setupDom.ts'] },
+      },
+    ],
+  },
+});
