@@ -25,6 +25,10 @@ export default defineConfig({
         extends: true,
         test: { name: 'component', environment: 'jsdom', include: ['src/**/*.test.tsx'], setupFiles: ['src/test/setupDom.ts'] },
       },
+      {
+        extends: true,
+        test: { name: 'bench', environment: 'node', include: [], benchmark: { include: ['bench/**/*.bench.ts'] } },
+      },
     ],
   },
 });

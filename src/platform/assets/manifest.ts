@@ -1,0 +1,4 @@
+import keys from 'virtual:asset-manifest';
+
+/** Every key of the bundle, as listed at build time. */
+export const assetKeys: readonly string[] = keys;
