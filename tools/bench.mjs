@@ -98,7 +98,7 @@ async function startTimes() {
             const started = performance.now();
             const poll = () => {
               if (performance.getEntriesByName('first-screen').length > 0 || performance.now() - started > 10_000) {
-                requestAnimationFrame(() => finish());
+                setTimeout(finish, 50);
               } else {
                 setTimeout(poll, 20);
               }

@@ -4,6 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 const outDir = path.resolve('.test-out');
 fs.rmSync(outDir, { recursive: true, force: true });
@@ -55,7 +56,10 @@ check('typecheck', npx, ['tsc', '-p', 'tsconfig.json', '--noEmit']);
 check('lint', npx, ['eslint', '.', '--max-warnings', '0']);
 
 const vitestOut = path.join(outDir, 'vitest.json');
-suite('unit and component tests', npx, ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${vitestOut}`], {}, () => {
+// Node 20 needs two newer built-ins polyfilled for the test runner's failure summary.
+const polyfills = `--import ${pathToFileURL(path.resolve('tools/nodePolyfills.mjs')).href}`;
+const nodeOptions = [process.env.NODE_OPTIONS, polyfills].filter(Boolean).join(' ');
+suite('unit and component tests', npx, ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${vitestOut}`], { NODE_OPTIONS: nodeOptions }, () => {
   const report = readJson(vitestOut);
   if (!report) return undefined;
   return { passed: report.numPassedTests ?? 0, failed: report.numFailedTests ?? 0 };

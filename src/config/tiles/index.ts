@@ -1,0 +1,3 @@
+export * from './cardTiles';
+export * from './dashboardTile';
+export * from './geometry';

@@ -1,0 +1,2 @@
+export type { AnalyticsKeys, AnalyticsPlatform, AnalyticsPlugin } from './types';
+export { createWebAnalytics } from './web';

@@ -1,0 +1,92 @@
+import { createContext, createElement, useContext, type ReactNode } from 'react';
+import type { AnalyticsPlatform } from './analytics/types';
+import { createWebAnalytics } from './analytics/web';
+import { createFakeAnalytics } from './analytics/fake';
+import type { AssetBundle } from './assets';
+import { createFakeAssetBundle, createWebAssetBundle } from './assets';
+import type { ErrorReporting, GuardedZone } from './errorReporting/types';
+import { createWebErrorReporting, createWebGuardedZone } from './errorReporting/web';
+import { FakeErrorReporting, FakeGuardedZone } from './errorReporting/fake';
+import type { FirebaseCore } from './firebase/types';
+import { createWebFirebase } from './firebase/web';
+import { FakeFirebase } from './firebase/fake';
+import type { UrlLauncher } from './launcher/types';
+import { createWebUrlLauncher } from './launcher/web';
+import { createFakeUrlLauncher } from './launcher/fake';
+import type { OrientationControl } from './orientation/types';
+import { createWebOrientation } from './orientation/web';
+import { createFakeOrientation } from './orientation/fake';
+import type { Preferences } from './preferences';
+import { createWebPreferences, MemoryPreferences } from './preferences';
+
+/**
+ * The set of platform services the app runs on, one field per platform kind. Start-up builds it
+ * once (`createWebPlatform` in the browser) and publishes it with `setPlatform`; plain TypeScript
+ * reads it with `getPlatform`, views with `usePlatform`. Tests build theirs with
+ * `createFakePlatform` and pass it the same ways.
+ */
+export interface Platform {
+  readonly preferences: Preferences;
+  readonly assets: AssetBundle;
+  readonly errorReporting: ErrorReporting;
+  /** Where uncaught errors of the app end up (global error and rejection handlers). */
+  readonly guardedZone: GuardedZone;
+  readonly urlLauncher: UrlLauncher;
+  readonly orientation: OrientationControl;
+  readonly analytics: AnalyticsPlatform;
+  readonly firebase: FirebaseCore;
+}
+
+/** The browser implementations of every kind. */
+export function createWebPlatform(): Platform {
+  return {
+    preferences: createWebPreferences(),
+    assets: createWebAssetBundle(),
+    errorReporting: createWebErrorReporting(),
+    guardedZone: createWebGuardedZone(),
+    urlLauncher: createWebUrlLauncher(),
+    orientation: createWebOrientation(),
+    analytics: createWebAnalytics(),
+    firebase: createWebFirebase(),
+  };
+}
+
+/** A platform of fakes for tests; fields given in `overrides` replace the fakes. */
+export function createFakePlatform(overrides: Partial<Platform> = {}): Platform {
+  return {
+    preferences: new MemoryPreferences(),
+    assets: createFakeAssetBundle({}),
+    errorReporting: new FakeErrorReporting(),
+    guardedZone: new FakeGuardedZone(),
+    urlLauncher: createFakeUrlLauncher(),
+    orientation: createFakeOrientation(),
+    analytics: createFakeAnalytics(null),
+    firebase: new FakeFirebase(),
+    ...overrides,
+  };
+}
+
+let current: Platform | undefined;
+
+/** The platform that start-up (or a test) set; fails when none has been set yet. */
+export function getPlatform(): Platform {
+  if (current === undefined) throw new Error('No platform has been set: call setPlatform() at start-up');
+  return current;
+}
+
+/** Publishes the platform for plain TypeScript code (`getPlatform`). */
+export function setPlatform(platform: Platform): void {
+  current = platform;
+}
+
+const PlatformContext = createContext<Platform | null>(null);
+
+/** Provides the platform to the views below it. */
+export function PlatformProvider({ platform, children }: { platform: Platform; children?: ReactNode }): ReactNode {
+  return createElement(PlatformContext.Provider, { value: platform }, children);
+}
+
+/** The platform of the nearest `PlatformProvider`, else the one set with `setPlatform`. */
+export function usePlatform(): Platform {
+  return useContext(PlatformContext) ?? getPlatform();
+}

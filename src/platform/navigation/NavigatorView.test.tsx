@@ -1,0 +1,188 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState, type ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useNavigator, useRoute } from './context';
+import { useBackHandler, useLocalHistoryEntry } from './hooks';
+import { Navigator } from './navigator';
+import { NavigatorView } from './NavigatorView';
+import { BottomSheetRoute, DialogRoute, PopupMenuRoute } from './popupRoutes';
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  const route = useRoute();
+  return (
+    <button type="button" onClick={() => setCount((c) => c + 1)}>
+      {label} {count} on {route.settings.name}
+    </button>
+  );
+}
+
+function renderNavigator(routes: Record<string, () => ReactNode> = {}) {
+  const navigator = new Navigator({
+    routes: { '/one': () => <Counter label="one" />, '/two': () => <Counter label="two" />, ...routes },
+    initialRoute: '/one',
+  });
+  const { unmount } = render(<NavigatorView navigator={navigator} />);
+  return Object.assign(navigator, { unmount });
+}
+
+const pageOf = (element: HTMLElement) => element.closest('[data-route-layer]') as HTMLElement;
+
+describe('NavigatorView pages', () => {
+  it('keeps a covered page mounted with its state, hidden, and shows it again after the pop', () => {
+    const navigator = renderNavigator();
+    fireEvent.click(screen.getByRole('button', { name: 'one 0 on /one' }));
+    fireEvent.click(screen.getByRole('button', { name: 'one 1 on /one' }));
+
+    act(() => void navigator.pushNamed('/two'));
+    const covered = screen.getByText('one 2 on /one', { exact: false });
+    expect(pageOf(covered).style.visibility).toBe('hidden');
+    expect(pageOf(covered).hasAttribute('inert')).toBe(true);
+    expect(screen.getByRole('button', { name: 'two 0 on /two' })).toBeTruthy();
+
+    act(() => navigator.pop());
+    const shown = screen.getByRole('button', { name: 'one 2 on /one' });
+    expect(pageOf(shown).style.visibility).toBe('');
+    expect(pageOf(shown).hasAttribute('inert')).toBe(false);
+    expect(screen.queryByText(/two/)).toBeNull();
+  });
+
+  it('keeps the scroll position of a covered page', () => {
+    const navigator = renderNavigator();
+    const page = pageOf(screen.getByText(/one 0/));
+    page.scrollTop = 240;
+    act(() => void navigator.pushNamed('/two'));
+    act(() => navigator.pop());
+    expect(pageOf(screen.getByText(/one 0/))).toBe(page);
+    expect(page.scrollTop).toBe(240);
+  });
+
+  it('throws a clear error for the hooks outside a navigator', () => {
+    const Orphan = () => <>{useNavigator().routes.length}</>;
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Orphan />)).toThrow(/outside a NavigatorView/);
+  });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('NavigatorView popups', () => {
+  it('renders a dialog as an accessible modal above the page and answers what its content pops', async () => {
+    const navigator = renderNavigator();
+    function Choice() {
+      const nav = useNavigator();
+      return (
+        <button type="button" onClick={() => nav.pop('yes')}>
+          Yes
+        </button>
+      );
+    }
+    let result: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      result = navigator.push(new DialogRoute<string>({ build: () => <Choice />, label: 'Question' }));
+    });
+    const dialog = screen.getByRole('dialog', { name: 'Question' });
+    expect(dialog.getAttribute('aria-modal')).toBe('true');
+    expect(pageOf(screen.getByText(/one 0/)).style.visibility).toBe('');
+    expect(pageOf(screen.getByText(/one 0/)).hasAttribute('inert')).toBe(true);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
+    await expect(result).resolves.toBe('yes');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  it.each([
+    { what: 'a dismissible dialog', route: () => new DialogRoute({ build: () => 'text' }), pops: true },
+    {
+      what: 'a dialog that is not barrier-dismissible',
+      route: () => new DialogRoute({ build: () => 'text', barrierDismissible: false }),
+      pops: false,
+    },
+    { what: 'a bottom sheet', route: () => new BottomSheetRoute({ build: () => 'text' }), pops: true },
+    {
+      what: 'a popup menu',
+      route: () => new PopupMenuRoute({ anchor: { left: 0, top: 0, right: 40, bottom: 40 }, build: () => 'text' }),
+      pops: true,
+    },
+  ])('barrier tap and Escape on $what', async ({ route, pops }) => {
+    for (const dismiss of ['barrier', 'escape'] as const) {
+      const navigator = renderNavigator();
+      const popup = route();
+      act(() => void navigator.push(popup));
+      if (dismiss === 'barrier') fireEvent.click(screen.getByTestId('route-barrier'));
+      else fireEvent.keyDown(document, { key: 'Escape' });
+      await act(async () => {});
+      expect(navigator.currentRoute === popup).toBe(!pops);
+      if (pops) await expect(popup.popped).resolves.toBeUndefined();
+      navigator.unmount();
+    }
+  });
+
+  it('asks the popup\'s back handlers before a barrier tap dismisses it', async () => {
+    const navigator = renderNavigator();
+    function Guarded() {
+      useBackHandler(() => false);
+      return <>guarded</>;
+    }
+    const popup = new DialogRoute({ build: () => <Guarded /> });
+    act(() => void navigator.push(popup));
+    fireEvent.click(screen.getByTestId('route-barrier'));
+    await act(async () => {});
+    expect(navigator.currentRoute).toBe(popup);
+  });
+
+  it('places a popup menu at its anchor plus offset, inside the viewport', () => {
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(200);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(120);
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(400);
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(700);
+    const navigator = renderNavigator();
+    act(() => {
+      void navigator.push(
+        new PopupMenuRoute({
+          anchor: { left: 344, top: 4, right: 392, bottom: 52 },
+          offset: { dx: 0, dy: 50 },
+          build: () => <span>menu entry</span>,
+        }),
+      );
+    });
+    const surface = screen.getByText('menu entry').parentElement!;
+    const style = getComputedStyle(surface);
+    expect([style.left, style.top]).toEqual(['192px', '54px']);
+  });
+});
+
+describe('NavigatorView local history', () => {
+  it('closes an open drawer on the first pop and the page on the second, without observers hearing of the drawer', () => {
+    const didPop = vi.fn();
+    function Drawer() {
+      const [open, setOpen] = useState(false);
+      useLocalHistoryEntry(open, () => setOpen(false));
+      return (
+        <button type="button" onClick={() => setOpen(true)}>
+          {open ? 'drawer open' : 'drawer closed'}
+        </button>
+      );
+    }
+    const navigator = renderNavigator({ '/drawer': () => <Drawer /> });
+    navigator.addObserver({ didPop });
+    act(() => void navigator.pushNamed('/drawer'));
+    fireEvent.click(screen.getByRole('button', { name: 'drawer closed' }));
+    expect(navigator.canPop()).toBe(true);
+
+    act(() => navigator.pop());
+    expect(screen.getByRole('button', { name: 'drawer closed' })).toBeTruthy();
+    expect(didPop).not.toHaveBeenCalled();
+
+    fireEvent.click(screen.getByRole('button', { name: 'drawer closed' }));
+    fireEvent.click(screen.getByRole('button', { name: 'drawer open' }));
+    expect(navigator.currentRoute?.localHistoryCount).toBe(1);
+
+    act(() => navigator.pop());
+    act(() => navigator.pop());
+    expect(didPop).toHaveBeenCalledTimes(1);
+    expect(navigator.currentRoute?.settings.name).toBe('/one');
+  });
+});

@@ -1,0 +1,11 @@
+export { LocalHistoryEntry } from './localHistory';
+export { Route } from './route';
+export { PageRoute } from './pageRoute';
+export { PopupRoute, DialogRoute, PopupMenuRoute, BottomSheetRoute } from './popupRoutes';
+export { Navigator } from './navigator';
+export type { NavigatorObserver, RouteTable, RouteSettings, BackHandler, ViewportRect } from './types';
+export { placePopupMenu } from './menuPlacement';
+export { NavigatorView, type NavigatorViewProps } from './NavigatorView';
+export { useNavigator, useRoute, useMaybeRoute, NavigatorContext, RouteContext } from './context';
+export { useBackHandler, useLocalHistoryEntry, useCanPop } from './hooks';
+export { bindBrowserHistory, poppableDepth, type HistoryHost } from './browserHistory';

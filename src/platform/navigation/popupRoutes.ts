@@ -1,0 +1,78 @@
+import type { ReactNode } from 'react';
+import { Route } from './route';
+import type { ViewportRect } from './types';
+
+/** A route drawn over the route under it, behind a barrier. */
+export abstract class PopupRoute<T = unknown> extends Route<T> {
+  private readonly builder: () => ReactNode;
+  /** Whether a tap on the barrier (or Escape) asks the navigator to pop the route. */
+  readonly barrierDismissible: boolean;
+
+  protected constructor(options: {
+    name?: string | null;
+    build: () => ReactNode;
+    barrierDismissible?: boolean;
+  }) {
+    super({ name: options.name ?? null });
+    this.builder = options.build;
+    this.barrierDismissible = options.barrierDismissible ?? true;
+  }
+
+  build(): ReactNode {
+    return this.builder();
+  }
+
+  get isPopup(): boolean {
+    return true;
+  }
+}
+
+/** A dialog centred over the route under it. `label` names it for assistive technology. */
+export class DialogRoute<T = unknown> extends PopupRoute<T> {
+  readonly label: string | undefined;
+
+  constructor(options: {
+    build: () => ReactNode;
+    barrierDismissible?: boolean;
+    name?: string | null;
+    label?: string;
+  }) {
+    super(options);
+    this.label = options.label;
+  }
+}
+
+/**
+ * A popup menu placed at its anchor (a rectangle in viewport pixels, usually the button that
+ * opened it) moved by `offset`, and kept inside the viewport.
+ */
+export class PopupMenuRoute<T = unknown> extends PopupRoute<T> {
+  readonly anchor: ViewportRect;
+  readonly offset: { readonly dx: number; readonly dy: number };
+
+  constructor(options: {
+    anchor: ViewportRect;
+    offset?: { dx: number; dy: number };
+    build: () => ReactNode;
+    name?: string | null;
+  }) {
+    super({ name: options.name, build: options.build });
+    this.anchor = options.anchor;
+    this.offset = options.offset ?? { dx: 0, dy: 0 };
+  }
+}
+
+/** A sheet that rises from the bottom edge over the route under it. */
+export class BottomSheetRoute<T = unknown> extends PopupRoute<T> {
+  readonly label: string | undefined;
+
+  constructor(options: {
+    build: () => ReactNode;
+    barrierDismissible?: boolean;
+    name?: string | null;
+    label?: string;
+  }) {
+    super(options);
+    this.label = options.label;
+  }
+}
