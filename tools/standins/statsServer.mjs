@@ -1,0 +1,165 @@
+// Stand-in of the app builder's statistics server that the development and test configuration
+// points at ("http://127.0.0.1:4180"). It answers the ping with a reply that tests can set, checks
+// the signature of every impression report and keeps every request for tests to read:
+//   GET  /v3/ping/             the current reply (default {"isEnabled":true})
+//   GET  /v3/event/            200 when "_s" is the report's signature under the app id, else 403
+//   POST /__control/reply      sets the ping reply to the request body, sent as it is (so it may
+//                              also be something that is not JSON); "?status=500" sets its status
+//   GET  /__control/requests   JSON list of the received requests, oldest first
+//   DELETE /__control/requests forget them;  POST /__control/reset  also restores the reply
+import { createHmac, timingSafeEqual } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import http from 'node:http';
+
+export const STATS_PORT = 4180;
+export const DEFAULT_PING_REPLY = '{"isEnabled":true}';
+
+// The sample app's statistics settings live in its generated configuration; reading them from
+// there keeps the stand-in and the app on the same app key and app id.
+const SAMPLE_SETTINGS_URL = new URL('../../src/config/generated/settings.ts', import.meta.url);
+
+function settingOf(source, name) {
+  const match = new RegExp(`export const ${name}\\s*=\\s*'([^']*)'`).exec(source);
+  return match ? match[1] : null;
+}
+
+/**
+ * The app key and app id of the sample app: from STATS_APP_KEY / STATS_APP_ID when set, else
+ * the constants of the same names in the generated configuration's settings.
+ */
+export function sampleStatsSettings(env = process.env) {
+  let source = '';
+  try {
+    source = readFileSync(SAMPLE_SETTINGS_URL, 'utf8');
+  } catch {
+    // no generated settings: the environment has to give the values
+  }
+  return {
+    appKey: env.STATS_APP_KEY ?? settingOf(source, 'STATS_APP_KEY'),
+    appId: env.STATS_APP_ID ?? settingOf(source, 'STATS_APP_ID'),
+  };
+}
+
+/** The signature of a report message: HMAC-SHA1 under the app id, URL-safe Base64 without "=", lower case. */
+export function signReport(message, appId) {
+  return createHmac('sha1', Buffer.from(appId, 'utf8'))
+    .update(Buffer.from(message, 'utf8'))
+    .digest('base64url')
+    .toLowerCase();
+}
+
+/** Whether the query of a "/v3/event/" request carries a valid signature of its own fields. */
+export function isSignedReport(query, appId) {
+  const { a, t, n, e, _s: signature } = query;
+  if ([a, t, n, e, signature].some((value) => typeof value !== 'string') || !appId) return false;
+  const expected = Buffer.from(signReport(`${a}:${t}:${n}:${e}`, appId), 'utf8');
+  const given = Buffer.from(signature, 'utf8');
+  return expected.length === given.length && timingSafeEqual(expected, given);
+}
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': '*',
+  'Access-Control-Max-Age': '600',
+};
+
+function send(res, status, body, contentType = 'application/json') {
+  res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': contentType, 'Cache-Control': 'no-store' });
+  res.end(body);
+}
+
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    req.on('data', (chunk) => chunks.push(chunk));
+    req.on('error', reject);
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+  });
+}
+
+const isPath = (path, name) => path === name || path === name.replace(/\/$/, '');
+
+/** Starts the stand-in; answers { url, requests, close() }. */
+export async function startStatsServer({
+  port = STATS_PORT,
+  host = '127.0.0.1',
+  log = console.log,
+  ...settings
+} = {}) {
+  const { appKey, appId } = { ...sampleStatsSettings(), ...settings };
+  const requests = [];
+  let reply = { status: 200, body: DEFAULT_PING_REPLY };
+
+  const server = http.createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    const path = url.pathname;
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS);
+      res.end();
+      return;
+    }
+    if (path === '/__control/reply' && req.method === 'POST') {
+      const status = Number(url.searchParams.get('status') ?? 200);
+      reply = { status: Number.isInteger(status) ? status : 200, body: await readBody(req) };
+      return send(res, 204, '');
+    }
+    if (path === '/__control/requests') {
+      if (req.method === 'GET') return send(res, 200, JSON.stringify(requests));
+      if (req.method === 'DELETE') {
+        requests.length = 0;
+        return send(res, 204, '');
+      }
+    }
+    if (path === '/__control/reset' && req.method === 'POST') {
+      requests.length = 0;
+      reply = { status: 200, body: DEFAULT_PING_REPLY };
+      return send(res, 204, '');
+    }
+    if (req.method !== 'GET') return send(res, 405, '{"error":"method not allowed"}');
+
+    const record = {
+      path,
+      query: Object.fromEntries(url.searchParams),
+      queryKeys: [...url.searchParams.keys()],
+      time: Date.now(),
+    };
+    if (isPath(path, '/v3/ping/')) {
+      requests.push(record);
+      return send(res, reply.status, reply.body);
+    }
+    if (isPath(path, '/v3/event/')) {
+      const knownApp = appKey == null || record.query.a === appKey;
+      const signatureValid = knownApp && isSignedReport(record.query, appId);
+      requests.push({ ...record, signatureValid });
+      return signatureValid
+        ? send(res, 200, '{"ok":true}')
+        : send(res, 403, '{"error":"bad signature"}');
+    }
+    return send(res, 404, '{"error":"not found"}');
+  });
+
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const address = server.address();
+  const url = `http://${host}:${typeof address === 'object' && address ? address.port : port}`;
+  if (!appId) log('  statistics stand-in: no app id configured, every report will be refused');
+  log(`  statistics server stand-in: ${url}`);
+  return {
+    url,
+    requests,
+    close: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections?.();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+/** The entry of tools/standins/index.mjs: starts the stand-in on its fixed port. */
+export const statsStandIn = (log = console.log) => startStatsServer({ log });
