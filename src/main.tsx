@@ -1,12 +1,21 @@
-import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { AppRoot } from './app/root/AppRoot';
+import { main } from './app/startup/main';
+import { createStartupServices } from './app/startup/serviceStarts';
+import { createWebPlatform, PlatformProvider } from './platform';
 
-function StartPage() {
-  return <main>Starting…</main>;
-}
+const platform = createWebPlatform();
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <StartPage />
-  </StrictMode>,
-);
+void main({
+  platform,
+  services: createStartupServices(platform),
+  attachRoot(config, appState) {
+    const container = document.getElementById('root');
+    if (container === null) throw new Error('The page has no #root element');
+    createRoot(container).render(
+      <PlatformProvider platform={platform}>
+        <AppRoot config={config} appState={appState} />
+      </PlatformProvider>,
+    );
+  },
+});

@@ -10,9 +10,15 @@ import { FakeErrorReporting, FakeGuardedZone } from './errorReporting/fake';
 import type { FirebaseCore } from './firebase/types';
 import { createWebFirebase } from './firebase/web';
 import { FakeFirebase } from './firebase/fake';
+import type { HttpClient } from './http/types';
+import { createWebHttpClient } from './http/web';
+import { FakeHttpClient } from './http/fake';
 import type { UrlLauncher } from './launcher/types';
 import { createWebUrlLauncher } from './launcher/web';
 import { createFakeUrlLauncher } from './launcher/fake';
+import type { AppLifecycle } from './lifecycle/types';
+import { createWebLifecycle } from './lifecycle/web';
+import { FakeLifecycle } from './lifecycle/fake';
 import type { OrientationControl } from './orientation/types';
 import { createWebOrientation } from './orientation/web';
 import { createFakeOrientation } from './orientation/fake';
@@ -35,6 +41,9 @@ export interface Platform {
   readonly orientation: OrientationControl;
   readonly analytics: AnalyticsPlatform;
   readonly firebase: FirebaseCore;
+  readonly http: HttpClient;
+  /** Foreground and background changes of the app. */
+  readonly lifecycle: AppLifecycle;
 }
 
 /** The browser implementations of every kind. */
@@ -48,6 +57,8 @@ export function createWebPlatform(): Platform {
     orientation: createWebOrientation(),
     analytics: createWebAnalytics(),
     firebase: createWebFirebase(),
+    http: createWebHttpClient(),
+    lifecycle: createWebLifecycle(),
   };
 }
 
@@ -62,6 +73,8 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
     orientation: createFakeOrientation(),
     analytics: createFakeAnalytics(null),
     firebase: new FakeFirebase(),
+    http: new FakeHttpClient(),
+    lifecycle: new FakeLifecycle(),
     ...overrides,
   };
 }

@@ -1,7 +1,13 @@
 // The local stand-ins of the servers that the generated configuration of this build points at
 // (statistics server, error-report ingest, sample feeds). Each entry starts one server and
 // answers a handle with close(). Development (`npm start`) and the browser tests start them all.
-export const standIns = [];
+import { startOrReuseIngestServer } from './ingestServer.mjs';
+import { statsStandIn } from './statsServer.mjs';
+
+export const standIns = [
+  statsStandIn,
+  (log) => startOrReuseIngestServer({ log }),
+];
 
 export async function startStandIns(log = console.log) {
   const handles = [];

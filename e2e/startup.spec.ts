@@ -1,0 +1,158 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The app exposes nothing global. To reach its navigator and configuration, the tests install the
+// hook that React's developer tools use (React calls it on every commit, also in production
+// builds) before the app loads, keep the committed roots, and find the values in the view tree:
+// the navigator is the value of the navigator's context, the configuration the root view's prop.
+
+const INGEST = 'http://127.0.0.1:4181';
+
+interface ScreenSummary { route: string; title: string; typeName: string }
+
+async function installTreeProbe(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const roots = new Set<unknown>();
+    const renderers = new Map<number, unknown>();
+    (window as unknown as Record<string, unknown>).__e2eRoots = roots;
+    (window as unknown as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      renderers,
+      supportsFiber: true,
+      isDisabled: false,
+      inject(renderer: unknown) {
+        renderers.set(renderers.size + 1, renderer);
+        return renderers.size;
+      },
+      onCommitFiberRoot(_id: number, root: unknown) {
+        roots.add(root);
+      },
+      onCommitFiberUnmount() {},
+      onPostCommitFiberRoot() {},
+      checkDCE() {},
+    };
+  });
+}
+
+/** Runs `body` with the app's navigator and configuration found in the view tree. */
+async function withApp<R, A>(page: Page, body: (app: { navigator: AppNavigator; config: AppConfigView }, arg: A) => R, arg: A): Promise<R> {
+  const source = `(${body.toString()})`;
+  return page.evaluate(({ source: code, arg: given }) => {
+    interface Fiber { child: Fiber | null; sibling: Fiber | null; memoizedProps: Record<string, unknown> | null }
+    const roots = (window as unknown as { __e2eRoots: Set<{ current: Fiber }> }).__e2eRoots;
+    let navigator: unknown;
+    let config: unknown;
+    const visit = (start: Fiber | null) => {
+      const stack: Fiber[] = start ? [start] : [];
+      while (stack.length > 0) {
+        const fiber = stack.pop() as Fiber;
+        const props = fiber.memoizedProps;
+        if (props && typeof props === 'object') {
+          const value = props.value as Record<string, unknown> | undefined;
+          if (navigator === undefined && value && typeof value.pushNamed === 'function' && typeof value.canPop === 'function') navigator = value;
+          const cfg = props.config as Record<string, unknown> | undefined;
+          if (config === undefined && cfg && Array.isArray(cfg.screens) && typeof cfg.startRoute === 'string') config = cfg;
+        }
+        if (fiber.sibling) stack.push(fiber.sibling);
+        if (fiber.child) stack.push(fiber.child);
+      }
+    };
+    for (const root of roots) visit(root.current);
+    if (navigator === undefined || config === undefined) throw new Error('The app has not been attached yet');
+    const fn = (0, eval)(code) as (app: unknown, arg: unknown) => unknown;
+    return fn({ navigator, config }, given);
+  }, { source, arg }) as Promise<R>;
+}
+
+interface AppNavigator {
+  pushNamed(name: string): Promise<unknown>;
+  pop(): void;
+  readonly currentRoute: { settings: { name: string | null } } | null;
+  readonly routes: readonly unknown[];
+}
+interface AppConfigView {
+  readonly startRoute: string;
+  readonly screens: readonly { screen: { route: string; title: string; typeName: string } }[];
+}
+
+async function openApp(page: Page): Promise<void> {
+  await installTreeProbe(page);
+  await page.goto('./');
+  await expect.poll(() => withApp(page, () => true, null).catch(() => false)).toBe(true);
+}
+
+const currentRouteName = (page: Page) => withApp(page, ({ navigator }) => navigator.currentRoute?.settings.name ?? null, null);
+
+test('the built app opens on the home dashboard\'s route', async ({ page }) => {
+  await openApp(page);
+  const { startRoute, title } = await withApp(page, ({ config }) => ({
+    startRoute: config.startRoute,
+    title: config.screens.find((module) => module.screen.route === config.startRoute)?.screen.title ?? '',
+  }), null);
+  expect(startRoute).toMatch(/^\/dashboard_\d{10}_[0-9a-f]{10}$/);
+  expect(await currentRouteName(page)).toBe(startRoute);
+  await expect(page.getByText(title, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+});
+
+test('an error thrown in an asynchronous callback reaches the ingest as one event with release, user and tags', async ({ page }) => {
+  // Below the sampling rate of 0.1, so the event is always sent.
+  await page.addInitScript(() => {
+    Math.random = () => 0.05;
+  });
+  await openApp(page);
+  const message = `async failure ${Date.now()}-${test.info().workerIndex}`;
+  await page.evaluate((text) => {
+    setTimeout(() => {
+      throw new Error(text);
+    });
+  }, message);
+
+  interface IngestEvent {
+    release?: string;
+    user?: { id?: string };
+    tags?: Record<string, string>;
+    exception?: { values?: { value?: string; stacktrace?: { frames?: unknown[] } }[] };
+  }
+  const ours = async (): Promise<IngestEvent[]> => {
+    const response = await fetch(`${INGEST}/events`);
+    const events = (await response.json()) as IngestEvent[];
+    return events.filter((event) => event.exception?.values?.some((value) => value.value === message));
+  };
+  await expect.poll(async () => (await ours()).length, { timeout: 10_000 }).toBe(1);
+  // Nothing else arrives for the same error.
+  await page.waitForTimeout(500);
+  const [event] = await ours();
+  expect(await ours()).toHaveLength(1);
+  expect(event.release).toBe('com.tavrosen.dorvekin+1.0.1+1018@2.43.2');
+  expect(event.user?.id).toMatch(/^\d{5}$/);
+  expect(event.tags).toMatchObject({
+    builderVersion: '2.43.2',
+    appId: 'com.tavrosen.dorvekin',
+    appVersion: '1.0.1',
+    versionCode: '1018',
+  });
+  expect(event.tags).not.toHaveProperty('activity');
+  const frames = event.exception?.values?.at(-1)?.stacktrace?.frames ?? [];
+  expect(frames.length).toBeGreaterThan(0);
+});
+
+test('each configured route opens its frame with the screen\'s title', async ({ page }) => {
+  test.setTimeout(60_000);
+  await openApp(page);
+  const screens = await withApp(page, ({ config }) => {
+    const seen = new Set<string>();
+    const list: ScreenSummary[] = [];
+    for (const module of config.screens) {
+      if (seen.has(module.screen.route)) continue;
+      seen.add(module.screen.route);
+      list.push({ route: module.screen.route, title: module.screen.title, typeName: module.screen.typeName });
+    }
+    return list;
+  }, null);
+  expect(screens.length).toBeGreaterThan(0);
+  for (const screen of screens) {
+    await withApp(page, ({ navigator }, route) => { void navigator.pushNamed(route); }, screen.route);
+    expect(await currentRouteName(page), screen.typeName).toBe(screen.route);
+    await expect(page.getByText(screen.title, { exact: true }).filter({ visible: true }).first(), `${screen.typeName} ${screen.route}`).toBeVisible();
+    await withApp(page, ({ navigator }) => navigator.pop(), null);
+    await expect.poll(() => withApp(page, ({ navigator }) => navigator.routes.length, null)).toBe(1);
+  }
+});
