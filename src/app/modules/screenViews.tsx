@@ -8,6 +8,7 @@ import type {
   PodcastConfig,
   ScreenModuleKind,
 } from '../../config';
+import { CustomPage } from '../../content/custompage';
 import { EmptyScreenFrame } from './EmptyScreenFrame';
 
 /** The record type each module kind shows. */
@@ -33,5 +34,5 @@ export const screenViews: ScreenViews = {
   dashboard: EmptyScreenFrame,
   photoGallery: EmptyScreenFrame,
   podcast: EmptyScreenFrame,
-  customPage: EmptyScreenFrame,
+  customPage: CustomPage,
 };
