@@ -1,4 +1,16 @@
 import { createContext, createElement, useContext, type ReactNode } from 'react';
+import type { MobileAds } from './ads/types';
+import { createWebMobileAds } from './ads/web';
+import { FakeMobileAds } from './ads/fake';
+import type { ConsentSdk } from './consent/types';
+import { createWebConsent } from './consent/web';
+import { FakeConsent } from './consent/fake';
+import type { DeviceInfoSource } from './device/types';
+import { createWebDeviceInfo } from './device/web';
+import { FakeDeviceInfo } from './device/fake';
+import type { TrackingAuthorization } from './tracking/types';
+import { createWebTracking } from './tracking/web';
+import { FakeTracking } from './tracking/fake';
 import type { AnalyticsPlatform } from './analytics/types';
 import { createWebAnalytics } from './analytics/web';
 import { createFakeAnalytics } from './analytics/fake';
@@ -44,6 +56,10 @@ export interface Platform {
   readonly http: HttpClient;
   /** Foreground and background changes of the app. */
   readonly lifecycle: AppLifecycle;
+  readonly ads: MobileAds;
+  readonly consent: ConsentSdk;
+  readonly tracking: TrackingAuthorization;
+  readonly device: DeviceInfoSource;
 }
 
 /** The browser implementations of every kind. */
@@ -59,6 +75,10 @@ export function createWebPlatform(): Platform {
     firebase: createWebFirebase(),
     http: createWebHttpClient(),
     lifecycle: createWebLifecycle(),
+    ads: createWebMobileAds(),
+    consent: createWebConsent(),
+    tracking: createWebTracking(),
+    device: createWebDeviceInfo(),
   };
 }
 
@@ -75,6 +95,10 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
     firebase: new FakeFirebase(),
     http: new FakeHttpClient(),
     lifecycle: new FakeLifecycle(),
+    ads: new FakeMobileAds({ adapterStatuses: new Map() }),
+    consent: new FakeConsent('obtained'),
+    tracking: new FakeTracking(),
+    device: new FakeDeviceInfo('web'),
     ...overrides,
   };
 }

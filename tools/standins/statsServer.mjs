@@ -1,7 +1,9 @@
 // Stand-in of the app builder's statistics server that the development and test configuration
 // points at ("http://127.0.0.1:4180"). It answers the ping with a reply that tests can set, checks
 // the signature of every impression report and keeps every request for tests to read:
-//   GET  /v3/ping/             the current reply (default {"isEnabled":true})
+//   GET  /v3/ping/             the current reply (default {"isEnabled":false}: no interstitials,
+//                              so that screens open at once; tests that want them answer the
+//                              ping themselves)
 //   GET  /v3/event/            200 when "_s" is the report's signature under the app id, else 403
 //   POST /__control/reply      sets the ping reply to the request body, sent as it is (so it may
 //                              also be something that is not JSON); "?status=500" sets its status
@@ -12,7 +14,7 @@ import { readFileSync } from 'node:fs';
 import http from 'node:http';
 
 export const STATS_PORT = 4180;
-export const DEFAULT_PING_REPLY = '{"isEnabled":true}';
+export const DEFAULT_PING_REPLY = '{"isEnabled":false}';
 
 // The sample app's statistics settings live in its generated configuration; reading them from
 // there keeps the stand-in and the app on the same app key and app id.

@@ -78,7 +78,7 @@ describe('statistics stand-in: impression reports', () => {
 describe('statistics stand-in: ping', () => {
   it('answers the reply set through the control endpoint, as sent, and records the query', async () => {
     const ping = `${server.url}/v3/ping/?_v=3&a=${appKey}&l=1&f=0&_cb=1`;
-    expect(await (await fetch(ping)).json()).toEqual({ isEnabled: true });
+    expect(await (await fetch(ping)).json()).toEqual({ isEnabled: false });
 
     await fetch(`${server.url}/__control/reply?status=502`, { method: 'POST', body: '<html>Bad Gateway</html>' });
     const response = await fetch(ping);

@@ -9,7 +9,8 @@ import type {
   ScreenModuleKind,
 } from '../../config';
 import { CustomPage } from '../../content/custompage';
-import { EmptyScreenFrame } from './EmptyScreenFrame';
+import { AboutScreen } from '../about';
+import { DashboardFrame, EmptyFramedScreen } from '../frames';
 
 /** The record type each module kind shows. */
 export interface ScreenRecordOfKind {
@@ -29,10 +30,10 @@ export type ScreenViews = { [K in ScreenModuleKind]: ComponentType<{ screen: Scr
  * with its title; replace the entry with the kind's screen when it exists.
  */
 export const screenViews: ScreenViews = {
-  about: EmptyScreenFrame,
-  audioPlayer: EmptyScreenFrame,
-  dashboard: EmptyScreenFrame,
-  photoGallery: EmptyScreenFrame,
-  podcast: EmptyScreenFrame,
+  about: AboutScreen,
+  audioPlayer: EmptyFramedScreen,
+  dashboard: DashboardFrame,
+  photoGallery: EmptyFramedScreen,
+  podcast: EmptyFramedScreen,
   customPage: CustomPage,
 };

@@ -1,4 +1,7 @@
 import type { AppConfig } from '../../config';
+import { configureNativeAdSlots } from '../../content/dashboard';
+import { NativeAdRegistry, pickNativeAdProvider, startAds } from '../../services/ads';
+import { NavigationDispatcher } from '../navigation/navigationDispatcher';
 import { FIREBASE_SETTINGS } from '../../config/generated/settings';
 import type { Platform } from '../../platform';
 import { configureAnalytics } from '../../services/analytics/analyticsEnvironment';
@@ -6,17 +9,24 @@ import { registerAnalyticsObserver } from '../../services/analytics/analyticsObs
 import { startAnalytics } from '../../services/analytics/startAnalytics';
 import type { StartupServices } from './startup';
 
-/**
- * The ads start-up. Stands in until the ads subsystem's own `startAds` is wired here: it
- * completes at once, so the app launches without ads.
- */
-export async function startAds(_config: AppConfig): Promise<void> {}
 
 /** The services start-up starts, on the given platform. */
 export function createStartupServices(platform: Platform): StartupServices {
   configureAnalytics({ analytics: platform.analytics, preferences: platform.preferences });
+  configureNativeAdSlots((dashboard, requestRemoval) =>
+    pickNativeAdProvider(NativeAdRegistry.instance, dashboard, requestRemoval),
+  );
   return {
-    startAds,
+    startAds: (config: AppConfig) =>
+      startAds(config, {
+        ads: platform.ads,
+        consent: platform.consent,
+        tracking: platform.tracking,
+        device: platform.device,
+        http: platform.http,
+        lifecycle: platform.lifecycle,
+        dispatcher: NavigationDispatcher.instance,
+      }),
     startFirebase: () => platform.firebase.start(FIREBASE_SETTINGS),
     registerAnalyticsObserver: () => registerAnalyticsObserver(),
     startAnalytics,

@@ -53,6 +53,17 @@ describe('IconGlyph', () => {
     expect(glyphOf(render(<IconGlyph codePoint={codePoint} />).container).textContent).toBe('');
   });
 
+  it.each([
+    [0xe567, 'MaterialIcons', 'search', '"liga" 1'],
+    [0xe33d, 'MaterialIcons', 'info_outline', '"liga" 1'],
+    // Font Awesome has no such table: the same number is its own glyph.
+    [0xe567, 'FontAwesome5_Solid', String.fromCodePoint(0xe567), '"liga" 0'],
+  ] as const)('draws the builder-numbered glyph %s of %s by the web font name %s', (codePoint, fontFamily, text, liga) => {
+    const span = glyphOf(render(<IconGlyph codePoint={codePoint} fontFamily={fontFamily} />).container);
+    expect(span.textContent).toBe(text);
+    expect(span.style.fontFeatureSettings).toBe(liga);
+  });
+
   it('reaches code points beyond the basic plane', () => {
     expect(glyphText(0x1f600)).toBe('\u{1f600}');
   });

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { colorToCss } from './theme/color';
 import './fonts';
+import { materialGlyphNames } from './materialGlyphs';
 
 /** The icon font families the configuration names glyphs in. */
 export type IconFontFamily = 'MaterialIcons' | 'FontAwesome5_Solid' | 'FontAwesome5';
@@ -50,6 +51,7 @@ export function IconGlyph({
   const theme = useTheme();
   const mirrored = matchTextDirection && theme.direction === 'rtl';
   const weight = weightOfFamily[fontFamily as IconFontFamily] ?? 400;
+  const ligature = fontFamily === 'MaterialIcons' ? materialGlyphNames.get(codePoint) : undefined;
   const css: CSSProperties = {
     display: 'inline-flex',
     alignItems: 'center',
@@ -66,9 +68,11 @@ export function IconGlyph({
     textTransform: 'none',
     whiteSpace: 'nowrap',
     direction: 'ltr',
-    // The glyph is addressed by its code point, so ligature lookups stay off.
-    fontFeatureSettings: '"liga" 0',
-    fontVariantLigatures: 'none',
+    // A glyph is addressed by its code point, or by its ligature name for the Material glyphs
+    // of the builder's numbering; ligatures are on only for the latter.
+    fontFeatureSettings: ligature ? '"liga" 1' : '"liga" 0',
+    fontVariantLigatures: ligature ? 'common-ligatures' : 'none',
+    overflow: 'hidden',
     WebkitFontSmoothing: 'antialiased',
     MozOsxFontSmoothing: 'grayscale',
     userSelect: 'none',
@@ -80,7 +84,7 @@ export function IconGlyph({
   const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
   return (
     <span className={className} style={css} data-font-family={fontFamily} {...a11y}>
-      {glyphText(codePoint)}
+      {ligature ?? glyphText(codePoint)}
     </span>
   );
 }

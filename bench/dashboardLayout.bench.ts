@@ -1,0 +1,26 @@
+import { test } from 'vitest';
+import { layoutDashboardGrid, type GridPlacement } from '../src/content/dashboard/grid/dashboardLayout';
+
+// A mix like the dashboards': mostly single cells, some wide cards, tall ads and fractional rows.
+const shapes: readonly GridPlacement[] = [
+  { columns: 1, rows: 1 },
+  { columns: 1, rows: 1 },
+  { columns: 2, rows: 1 },
+  { columns: 1, rows: 1.5 },
+  { columns: 4, rows: 2 },
+  { columns: 1, rows: 1 },
+  { columns: 3, rows: 0.5 },
+];
+const tiles: GridPlacement[] = Array.from({ length: 10_000 }, (_, i) => shapes[(i * 7 + (i >> 3)) % shapes.length]);
+
+// The installed Vitest runs benchmarks through the test context's `bench`.
+test('dashboard grid layout of 10,000 tiles', async ({ bench }) => {
+  await bench.compare(
+    bench('2 columns, 360 wide', () => {
+      layoutDashboardGrid(tiles, { width: 360, columnCount: 2 });
+    }),
+    bench('4 columns, right to left, with spacing', () => {
+      layoutDashboardGrid(tiles, { width: 1024, columnCount: 4, columnSpacing: 4, rowSpacing: 4, rightToLeft: true });
+    }),
+  );
+});

@@ -1,0 +1,125 @@
+import { expect, test, type Page } from '@playwright/test';
+import { MAIN_DASHBOARD, PAGES_DASHBOARD } from '../src/config/generated/ids';
+import { STATS_APP_KEY } from '../src/config/generated/settings';
+import texts from '../src/config/generated/texts.json' with { type: 'json' };
+
+// Ads against the production build with the browser stand-ins of the ads SDK (test ads for the
+// public test ad units) and of the consent form, and the statistics stand-in server.
+
+const STATS = 'http://127.0.0.1:4180';
+
+interface StatsRequest { path: string; query: Record<string, string>; time: number; signatureValid?: boolean }
+
+/** Keeps the committed React roots so the tests can reach the app's navigator. */
+async function installTreeProbe(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const roots = new Set<unknown>();
+    (window as unknown as Record<string, unknown>).__e2eRoots = roots;
+    const renderers = new Map<number, unknown>();
+    (window as unknown as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      renderers,
+      supportsFiber: true,
+      isDisabled: false,
+      inject(renderer: unknown) {
+        renderers.set(renderers.size + 1, renderer);
+        return renderers.size;
+      },
+      onCommitFiberRoot(_id: number, root: unknown) {
+        roots.add(root);
+      },
+      onCommitFiberUnmount() {},
+      onPostCommitFiberRoot() {},
+      checkDCE() {},
+    };
+  });
+}
+
+/** Runs `action` on the app's navigator ("route" answers the current route's name). */
+function withNavigator(page: Page, action: { push: string } | 'route'): Promise<string | null> {
+  return page.evaluate((given) => {
+    interface Fiber { child: Fiber | null; sibling: Fiber | null; memoizedProps: Record<string, unknown> | null }
+    interface AppNavigator { pushNamed(name: string): Promise<unknown>; currentRoute: { settings: { name: string | null } } | null }
+    const roots = (window as unknown as { __e2eRoots: Set<{ current: Fiber }> }).__e2eRoots;
+    let navigator: AppNavigator | undefined;
+    for (const root of roots) {
+      const stack: Fiber[] = [root.current];
+      while (stack.length > 0 && navigator === undefined) {
+        const fiber = stack.pop() as Fiber;
+        const value = fiber.memoizedProps?.value as Record<string, unknown> | undefined;
+        if (value && typeof value.pushNamed === 'function' && typeof value.canPop === 'function') navigator = value as unknown as AppNavigator;
+        if (fiber.sibling) stack.push(fiber.sibling);
+        if (fiber.child) stack.push(fiber.child);
+      }
+    }
+    if (navigator === undefined) throw new Error('The app has not been attached yet');
+    if (given !== 'route') void navigator.pushNamed(given.push);
+    return navigator.currentRoute?.settings.name ?? null;
+  }, action);
+}
+
+async function statsRequests(page: Page): Promise<StatsRequest[]> {
+  const response = await page.request.get(`${STATS}/__control/requests`);
+  return (await response.json()) as StatsRequest[];
+}
+
+/**
+ * Opens the app with no consent decision stored, answers the consent form and waits for the app.
+ * The statistics pings still reach the stand-in server, but this page sees them answered with
+ * interstitials switched on (other tests share the server and keep its default).
+ */
+async function openApp(page: Page): Promise<void> {
+  await page.route(/\/v3\/ping\//, async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, body: '{"isEnabled":true}' });
+  });
+  await installTreeProbe(page);
+  await page.goto('./');
+  const consent = page.getByRole('dialog', { name: 'Ad consent' });
+  await expect(consent).toBeVisible();
+  await consent.getByRole('button', { name: 'Consent', exact: true }).click();
+  await expect(consent).toBeHidden();
+  await expect.poll(() => withNavigator(page, 'route').catch(() => null)).not.toBeNull();
+}
+
+test.use({ storageState: { cookies: [], origins: [] } });
+
+test('the consent form is not shown again once answered', async ({ page }) => {
+  await openApp(page);
+  await page.reload();
+  await expect.poll(() => withNavigator(page, 'route').catch(() => null)).not.toBeNull();
+  await expect(page.getByRole('dialog', { name: 'Ad consent' })).toHaveCount(0);
+});
+
+test('the main dashboard shows a 320 by 50 test banner', async ({ page }) => {
+  await openApp(page);
+  await withNavigator(page, { push: MAIN_DASHBOARD });
+  const banner = page.getByRole('img', { name: 'Test Ad banner 320 by 50' });
+  await expect(banner).toBeVisible();
+  await expect(banner).toContainText('Test Ad');
+  const box = await banner.boundingBox();
+  expect([box?.width, box?.height]).toEqual([320, 50]);
+});
+
+test('opening the pages dashboard shows the test interstitial first and reports it signed', async ({ page }) => {
+  await openApp(page);
+  await withNavigator(page, { push: MAIN_DASHBOARD });
+  await expect.poll(() => withNavigator(page, 'route')).toBe(MAIN_DASHBOARD);
+  const since = Date.now();
+
+  await page.getByText(texts.pagesDashboardTitle, { exact: true }).first().click();
+  const interstitial = page.getByRole('dialog', { name: 'Test Ad' });
+  await expect(interstitial).toBeVisible();
+  expect(await withNavigator(page, 'route')).toBe(MAIN_DASHBOARD);
+
+  await interstitial.getByRole('button', { name: 'Close ad' }).click();
+  await expect(interstitial).toBeHidden();
+  await expect.poll(() => withNavigator(page, 'route')).toBe(PAGES_DASHBOARD);
+
+  await expect
+    .poll(async () =>
+      (await statsRequests(page)).some(
+        (entry) => entry.path.startsWith('/v3/event') && entry.time >= since && entry.query.a === STATS_APP_KEY && entry.signatureValid === true,
+      ),
+    )
+    .toBe(true);
+});

@@ -1,0 +1,111 @@
+import { describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Navigator, NavigatorView } from '../../platform/navigation';
+import { Provider } from '../../platform/state';
+import { FakeTicker } from '../../platform/ui';
+import { SearchBarBloc } from './searchBarBloc';
+import { CloseSearchEvent, OpenSearchEvent } from './searchBarEvent';
+import { SearchBarActive, SearchBarInactive } from './searchBarState';
+import { SearchOverlay } from './SearchOverlay';
+
+/** A home page and, pushed over it, a screen with the search bar; the bar's searches are logged. */
+function renderBarOnScreen() {
+  const bloc = new SearchBarBloc();
+  const ticker = new FakeTicker();
+  const queries: string[] = [];
+  const navigator = new Navigator({
+    routes: {
+      '/': () => <p>Home</p>,
+      '/screen': () => (
+        <Provider value={bloc}>
+          <p>Screen body</p>
+          <SearchOverlay onSearch={(query) => queries.push(query)} height={56} ticker={ticker} />
+        </Provider>
+      ),
+    },
+    initialRoute: '/',
+  });
+  void navigator.pushNamed('/screen');
+  render(<NavigatorView navigator={navigator} />);
+  const open = () => act(() => bloc.add(new OpenSearchEvent()));
+  const field = () => screen.getByPlaceholderText('Search');
+  const finishReveal = () => act(() => ticker.advance(500));
+  return { bloc, navigator, queries, open, field, finishReveal };
+}
+
+describe('SearchOverlay', () => {
+  it('is hidden while the bar is closed and gives the field the keyboard focus when it opens', () => {
+    const { open, field, finishReveal } = renderBarOnScreen();
+    expect(screen.getByTestId('search-overlay').getAttribute('aria-hidden')).toBe('true');
+    open();
+    finishReveal();
+    expect(screen.getByTestId('search-overlay').getAttribute('aria-hidden')).toBeNull();
+    expect(field()).toHaveProperty('placeholder', 'Search');
+    expect(document.activeElement).toBe(field());
+  });
+
+  it('searches the whole text on every change', async () => {
+    const { open, queries } = renderBarOnScreen();
+    open();
+    await userEvent.keyboard('au');
+    expect(queries).toEqual(['a', 'au']);
+  });
+
+  it.each<[string, string, string[]]>([
+    ['the start button clears, searches the empty text and closes', 'Close search', ['a', 'ab', '', '']],
+    ['the end button searches the text, closes, and the close resets to the empty text', 'Run search', ['a', 'ab', 'ab', '']],
+  ])('%s', async (_name, button, expected) => {
+    const { bloc, open, field, queries, finishReveal } = renderBarOnScreen();
+    open();
+    await userEvent.keyboard('ab');
+    await userEvent.click(screen.getByLabelText(button));
+    expect(bloc.state).toBeInstanceOf(SearchBarInactive);
+    expect(queries).toEqual(expected);
+    expect(field()).toHaveProperty('value', '');
+    expect(document.activeElement).not.toBe(field());
+    finishReveal();
+    expect(screen.getByTestId('search-overlay').getAttribute('aria-hidden')).toBe('true');
+  });
+
+  it('empties the field and searches the empty text when the bar is closed from outside', async () => {
+    const { bloc, open, field, queries } = renderBarOnScreen();
+    open();
+    await userEvent.keyboard('audio');
+    act(() => bloc.add(new CloseSearchEvent()));
+    expect(field()).toHaveProperty('value', '');
+    expect(queries.at(-1)).toBe('');
+  });
+
+  it('lets the back key close the open bar and stay on the screen; pressed again it leaves', async () => {
+    const { bloc, navigator, open, field, queries } = renderBarOnScreen();
+    open();
+    await userEvent.keyboard('au');
+
+    let popped = false;
+    await act(async () => {
+      popped = await navigator.maybePop();
+    });
+    expect(popped).toBe(true);
+    expect(bloc.state).toBeInstanceOf(SearchBarInactive);
+    expect(navigator.currentRoute?.settings.name).toBe('/screen');
+    expect(field()).toHaveProperty('value', '');
+    expect(queries.at(-1)).toBe('');
+
+    await act(async () => {
+      await navigator.maybePop();
+    });
+    expect(navigator.currentRoute?.settings.name).toBe('/');
+  });
+
+  it('leaves no back step behind once the bar is closed by its own button', async () => {
+    const { bloc, navigator, open } = renderBarOnScreen();
+    open();
+    expect(navigator.canPop()).toBe(true);
+    await userEvent.click(screen.getByLabelText('Close search'));
+    expect(navigator.currentRoute?.hasLocalHistory).toBe(false);
+    open();
+    expect(bloc.state).toBeInstanceOf(SearchBarActive);
+    expect(navigator.currentRoute?.localHistoryCount).toBe(1);
+  });
+});

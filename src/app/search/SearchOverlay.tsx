@@ -1,0 +1,111 @@
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import Box from '@mui/material/Box';
+import { LocalHistoryEntry, useMaybeRoute } from '../../platform/navigation';
+import { useHolderState, useLookup } from '../../platform/state';
+import { AnimationController, cubicBezier, useAnimationStatus, useAnimationValue, type Ticker } from '../../platform/ui';
+import { ScreenSearchField } from './ScreenSearchField';
+import { SearchBarBloc } from './searchBarBloc';
+import { CloseSearchEvent } from './searchBarEvent';
+import { SearchBarActive, SearchBarInactive } from './searchBarState';
+import { useSchemeColors } from './schemeColors';
+
+const REVEAL_MS = 400;
+const revealCurve = cubicBezier(0.25, 0.1, 0.25, 1.0);
+
+export interface SearchOverlayProps {
+  /** Runs a search with the field's whole text (the frame's `ScreenSearchCubit.search`). */
+  readonly onSearch: (query: string) => void;
+  /** The bar's height in pixels. */
+  readonly height: number;
+  /** How far below the top of the app-bar stack the bar sits (the top inset); 0 by default. */
+  readonly top?: number;
+  /** The reveal's frame source (tests); animation frames by default. */
+  readonly ticker?: Ticker;
+}
+
+/**
+ * While the bar is open, the back key only closes it: an entry in the route's own history is
+ * held, which a back step removes (closing the bar) before it would leave the screen. Without a
+ * route (a view tested alone) there is no back key to handle.
+ */
+function useBackClosesBar(active: boolean, close: () => void): void {
+  const route = useMaybeRoute();
+  const latest = useRef(close);
+  useEffect(() => {
+    latest.current = close;
+  });
+  useEffect(() => {
+    if (!active || route === null) return undefined;
+    let removingOurselves = false;
+    const entry = new LocalHistoryEntry(() => {
+      if (!removingOurselves) latest.current();
+    });
+    route.addLocalHistoryEntry(entry);
+    return () => {
+      removingOurselves = true;
+      entry.remove();
+    };
+  }, [route, active]);
+}
+
+/**
+ * The search bar over an app bar, for the `SearchBarBloc` provided above it. It positions itself
+ * at the top of the nearest positioned ancestor (the app-bar stack), full width, `height` high:
+ * a white bar with a thin bottom border holding the `ScreenSearchField`. Opening reveals it from
+ * the right edge over 400 ms, the field's start edge first; closing runs the reveal backwards.
+ * Fully closed, it is hidden and takes no input.
+ */
+export function SearchOverlay({ onSearch, height, top = 0, ticker }: SearchOverlayProps) {
+  const bloc = useLookup(SearchBarBloc);
+  const state = useHolderState(bloc);
+  const colors = useSchemeColors();
+  const visible = !(state instanceof SearchBarInactive);
+  const controller = useMemo(() => new AnimationController({ duration: REVEAL_MS, ticker }), [ticker]);
+
+  useLayoutEffect(() => {
+    void (visible ? controller.forward() : controller.reverse());
+  }, [visible, controller]);
+  useEffect(() => () => controller.stop(), [controller]);
+
+  const value = useAnimationValue(controller);
+  const status = useAnimationStatus(controller);
+  const shown = visible || status !== 'dismissed';
+
+  useBackClosesBar(state instanceof SearchBarActive, () => bloc.add(new CloseSearchEvent()));
+
+  return (
+    <Box
+      data-testid="search-overlay"
+      aria-hidden={shown ? undefined : true}
+      sx={{
+        position: 'absolute',
+        top,
+        left: 0,
+        right: 0,
+        height,
+        overflow: 'hidden',
+        zIndex: 1,
+        pointerEvents: shown ? 'auto' : 'none',
+        // Only ever "hidden": a covered page hides its whole subtree, which "visible" would undo.
+        visibility: shown ? undefined : 'hidden',
+      }}
+    >
+      <Box
+        role="search"
+        sx={{
+          width: '100%',
+          height: '100%',
+          boxSizing: 'border-box',
+          display: 'flex',
+          alignItems: 'center',
+          px: '4px',
+          bgcolor: '#ffffff',
+          borderBottom: `0.3px solid ${colors.onBackground}`,
+          transform: `translateX(${(1 - revealCurve(value)) * 100}%)`,
+        }}
+      >
+        <ScreenSearchField onSearch={onSearch} shown={shown} />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,13 @@
+export { FocusNode, type Focusable } from './focusNode';
+export { SearchBarEvent, OpenSearchEvent, CloseSearchEvent } from './searchBarEvent';
+export { SearchBarState, SearchBarActive, SearchBarInactive } from './searchBarState';
+export { SearchBarBloc } from './searchBarBloc';
+export { ScreenSearchState, SearchIdle, SearchResults, SearchFailed, SearchResult, showsSearchPanel } from './screenSearchState';
+export { ScreenSearchRepository, type SearchContext } from './screenSearchRepository';
+export { ScreenSearchCubit } from './screenSearchCubit';
+export { searchResultTitle } from './searchResultTitle';
+export { useSearchCallback } from './useSearchCallback';
+export { SearchOverlay, type SearchOverlayProps } from './SearchOverlay';
+export { ScreenSearchField, type ScreenSearchFieldProps } from './ScreenSearchField';
+export { SearchResultsPanel, type SearchResultsPanelProps } from './SearchResultsPanel';
+export { SearchResultTile, type SearchResultTileProps } from './SearchResultTile';

@@ -1,0 +1,64 @@
+import Fuse from 'fuse.js';
+import type { AppConfig, ScreenConfig, ScreenModule } from '../../config';
+import { SearchResult } from './screenSearchState';
+
+/** What a search reads from the view it was started in. */
+export interface SearchContext {
+  /** The app's configuration, as the view tree provides it. */
+  readonly appConfig: AppConfig;
+}
+
+/** The screens' keyword keys and the matcher over them, built once per list of screens. */
+class KeywordIndex {
+  readonly groups: readonly (readonly ScreenConfig[])[];
+  readonly matcher: Fuse<string>;
+
+  constructor(screens: readonly ScreenModule[]) {
+    const byKey = new Map<string, ScreenConfig[]>();
+    for (const module of screens) {
+      const screen = module.screen;
+      if (screen.keywords.length === 0) continue;
+      const key = screen.keywords.join(' ');
+      const group = byKey.get(key);
+      if (group === undefined) byKey.set(key, [screen]);
+      else group.push(screen);
+    }
+    this.groups = [...byKey.values()];
+    this.matcher = new Fuse([...byKey.keys()], { threshold: 0.3 });
+  }
+
+  search(query: string): SearchResult[] {
+    const found = new Set<ScreenConfig>();
+    for (const match of this.matcher.search(query)) {
+      for (const screen of this.groups[match.refIndex]) found.add(screen);
+    }
+    return [...found].map((screen) => new SearchResult(screen));
+  }
+}
+
+// Shared by every repository: frames make a new repository on each build, and the screens of a
+// running app never change, so the index of one list serves them all.
+const indexes = new WeakMap<readonly ScreenModule[], KeywordIndex>();
+
+function indexOf(screens: readonly ScreenModule[]): KeywordIndex {
+  let index = indexes.get(screens);
+  if (index === undefined) {
+    index = new KeywordIndex(screens);
+    indexes.set(screens, index);
+  }
+  return index;
+}
+
+/**
+ * Searches the configured screens by their keywords. Each screen with keywords gives one key
+ * (its keywords joined by one blank); screens with the same key form one group, listed together
+ * whenever the key matches. Keys are matched fuzzily (threshold 0.3), best first; a screen
+ * appears once, at its first match. Screens without keywords are never found.
+ */
+export class ScreenSearchRepository {
+  /** The matching screens, best first; an empty query answers none. */
+  async searchScreens(query: string, context: SearchContext): Promise<SearchResult[]> {
+    if (query.length === 0) return [];
+    return indexOf(context.appConfig.screens).search(query);
+  }
+}

@@ -1,0 +1,141 @@
+import type { CSSProperties, ReactNode } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
+import { AssetImage, type CardTile, type EdgeInsets } from '../../../config';
+import { usePlatform } from '../../../platform';
+import { developerLog } from '../../../platform/log';
+import { colorToCss, textStyleToCss, type AppTextStyle, type RoundedRectangleShape } from '../../../platform/ui/theme';
+import { useMaybeAppTheme } from '../../../app/frames/frameTheme';
+import { buildScreenBackground } from '../../../app/frames/screenBackground';
+
+/** The smallest height of a card's title box. */
+export const TITLE_BOX_MIN_HEIGHT = 67;
+
+/**
+ * The outline of a card tile: its margin inside the tile's grid box, its rounded shape with the
+ * border stroked inside, a transparent fill, no shadow, and everything inside clipped to it.
+ */
+export function TileCardFrame({ margin, shape, children }: { margin: EdgeInsets; shape: RoundedRectangleShape; children?: ReactNode }) {
+  const side = shape.side;
+  const style: CSSProperties = {
+    position: 'absolute',
+    left: margin.left,
+    top: margin.top,
+    right: margin.right,
+    bottom: margin.bottom,
+    boxSizing: 'border-box',
+    backgroundColor: 'transparent',
+    borderRadius: shape.radius,
+    border: side.isVisible ? `${side.width}px solid ${colorToCss(side.color)}` : 'none',
+    overflow: 'hidden',
+    // Keeps the clip to the rounded corners while children are composited (ripples, images).
+    isolation: 'isolate',
+  };
+  return (
+    <div data-tile-card="" style={style}>
+      {children}
+    </div>
+  );
+}
+
+/**
+ * The fallback styles of the text on a tile when the tile gives none: the title in the theme's
+ * sixth headline, the picture count in its first subtitle, each recoloured with a colour of the
+ * colour scheme that reads on the primary and secondary colours.
+ */
+export function useTileFallbackStyles(): { title: CSSProperties; secondary: CSSProperties } {
+  const appTheme = useMaybeAppTheme();
+  const mui = useTheme();
+  if (appTheme !== null) {
+    return {
+      title: { ...textStyleToCss(appTheme.textTheme.headline6), color: colorToCss(appTheme.colorScheme.onPrimary) },
+      secondary: { ...textStyleToCss(appTheme.textTheme.subtitle1), color: colorToCss(appTheme.colorScheme.onSecondary) },
+    };
+  }
+  return {
+    title: { ...(mui.typography.h6 as CSSProperties), color: mui.palette.primary.contrastText },
+    secondary: { ...(mui.typography.subtitle1 as CSSProperties), color: mui.palette.secondary.contrastText },
+  };
+}
+
+/** The CSS of a tile's own text style, or the fallback when it has none. */
+export function tileTextCss(style: AppTextStyle | null, fallback: CSSProperties): CSSProperties {
+  return style === null ? fallback : textStyleToCss(style);
+}
+
+/** The picture layer of a card: the asset scaled to cover the card; none without an image. */
+function usePictureStyle(image: string | null): CSSProperties {
+  const assets = usePlatform().assets;
+  if (image === null) return {};
+  if (!assets.has(image)) {
+    // A picture missing from the bundle leaves the card without one rather than breaking the grid.
+    developerLog(`Dashboard tile picture not found: ${image}`, { name: 'dashboard' });
+    return {};
+  }
+  return buildScreenBackground(null, new AssetImage(image), assets);
+}
+
+export interface DashboardCardViewProps {
+  readonly tile: CardTile;
+  /** The tap of the card; null: no tap area and no ripple. */
+  readonly onTap: (() => void) | null;
+}
+
+/**
+ * `buildDashboardCard`: the look of every card tile. A transparent card of the tile's shape and
+ * margin; inside it the tap area (with a ripple over the picture only when there is a tap); the
+ * picture covering the card; at its foot, aligned to the start edge, the title box (at least 67
+ * high) with the title in the tile's title style.
+ */
+export function DashboardCardView({ tile, onTap }: DashboardCardViewProps) {
+  const picture = usePictureStyle(tile.image);
+  const fallback = useTileFallbackStyles();
+  const layer: CSSProperties = {
+    ...picture,
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'flex-end',
+    alignItems: 'flex-start',
+    textAlign: 'start',
+  };
+  const content = (
+    <div data-tile-picture={tile.image ?? ''} style={layer}>
+      <div
+        data-tile-title-box=""
+        style={{
+          width: '100%',
+          minHeight: TITLE_BOX_MIN_HEIGHT,
+          boxSizing: 'border-box',
+          padding: '8px 15px 15px 15px',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+          justifyContent: 'flex-start',
+          background: 'transparent',
+        }}
+      >
+        <span style={tileTextCss(tile.titleStyle, fallback.title)}>{tile.title}</span>
+        <span style={{ display: 'block', height: 2.5 }} />
+      </div>
+    </div>
+  );
+  return (
+    <TileCardFrame margin={tile.margin} shape={tile.shape}>
+      {onTap === null ? (
+        <div style={{ position: 'absolute', inset: 0 }}>{content}</div>
+      ) : (
+        <ButtonBase
+          component="div"
+          onClick={onTap}
+          focusRipple
+          aria-label={tile.title}
+          sx={{ position: 'absolute', inset: 0, display: 'block', borderRadius: 0, textAlign: 'start' }}
+        >
+          {content}
+        </ButtonBase>
+      )}
+    </TileCardFrame>
+  );
+}

@@ -1,0 +1,83 @@
+import {
+  DashboardButton,
+  DashboardCard,
+  GalleryDashboardButton,
+  LinkCard,
+  NativeAdCard,
+  type DashboardTile,
+} from '../../../config';
+import { useNavigator } from '../../../platform/navigation';
+import { useRequestTileRemoval } from '../grid/removeTileNotification';
+import { DashboardCardView, TileCardFrame, tileTextCss, useTileFallbackStyles } from './DashboardCardView';
+import { pickNativeAdSlot } from './nativeAdSlots';
+import { openDashboardButton, openLinkCard } from './tileActions';
+
+/** A `DashboardButton`: its card, whose tap opens the target through the dispatcher. */
+export function DashboardButtonView({ tile }: { tile: DashboardButton }) {
+  const navigator = useNavigator();
+  return <DashboardCardView tile={tile} onTap={() => void openDashboardButton(tile, navigator)} />;
+}
+
+/** A `LinkCard`: its card, whose tap opens the URL outside the app. */
+export function LinkCardView({ tile }: { tile: LinkCard }) {
+  return <DashboardCardView tile={tile} onTap={() => void openLinkCard(tile)} />;
+}
+
+/**
+ * A `NativeAdCard`: the card's outline around the native-ad slot of its dashboard, or around an
+ * empty box when no ad may appear. The slot's failure callback is `NativeAdCard.requestRemoval`.
+ */
+export function NativeAdCardView({ tile }: { tile: NativeAdCard }) {
+  const requestRemoval = useRequestTileRemoval(tile);
+  const slot = pickNativeAdSlot(tile.dashboard, () => void requestRemoval());
+  return (
+    <TileCardFrame margin={tile.margin} shape={tile.shape}>
+      <div data-native-ad-box="" style={{ position: 'absolute', inset: 0 }}>
+        {slot}
+      </div>
+    </TileCardFrame>
+  );
+}
+
+/**
+ * A `GalleryDashboardButton`: its button, with the picture count over it, 15 inside the card's
+ * top-left corner. The count takes no taps, so the button beneath opens the gallery.
+ */
+export function GalleryDashboardButtonView({ tile }: { tile: GalleryDashboardButton }) {
+  const fallback = useTileFallbackStyles();
+  const { margin } = tile;
+  return (
+    <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+      <DashboardButtonView tile={tile.button} />
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          boxSizing: 'border-box',
+          padding: `${margin.top + 15}px ${margin.right + 15}px ${margin.bottom + 15}px ${margin.left + 15}px`,
+          textAlign: 'left',
+          pointerEvents: 'none',
+        }}
+      >
+        <span data-gallery-count="" style={tileTextCss(tile.button.secondaryStyle, fallback.secondary)}>
+          {tile.countText}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/** A plain `DashboardCard`: its card with its own tap, if any. */
+export function DashboardCardTileView({ tile }: { tile: DashboardCard }) {
+  return <DashboardCardView tile={tile} onTap={tile.onTap} />;
+}
+
+/** Draws any tile by its kind. */
+export function DashboardTileView({ tile }: { tile: DashboardTile }) {
+  if (tile instanceof DashboardButton) return <DashboardButtonView tile={tile} />;
+  if (tile instanceof LinkCard) return <LinkCardView tile={tile} />;
+  if (tile instanceof NativeAdCard) return <NativeAdCardView tile={tile} />;
+  if (tile instanceof GalleryDashboardButton) return <GalleryDashboardButtonView tile={tile} />;
+  if (tile instanceof DashboardCard) return <DashboardCardTileView tile={tile} />;
+  return null;
+}

@@ -1,0 +1,75 @@
+import { useRef, useState, type ReactNode } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
+import { AppConfig, type ScreenConfig } from '../../config';
+import { AD_MOB_NATIVE } from '../../config/nativeAds';
+import { useMaybeLookup } from '../../platform/state';
+import type { AppTheme } from '../../platform/ui/theme';
+import type { Ticker } from '../../platform/ui/animation';
+import { logAnalyticsEvent } from '../analytics/logAnalyticsEvent';
+import { AdFailedPlaceholder } from './AdFailedPlaceholder';
+import type { NativeAdProvider, NativeAdRegistry } from './nativeAdRegistry';
+import { nativeAdColorsOf } from './nativeAdOptions';
+import { NativeAdView } from './NativeAdView';
+import { shuffled } from './shuffle';
+
+export interface NativeAdSlotProps {
+  readonly provider: NativeAdProvider;
+  /** Asks the card around the slot to be dropped from its dashboard. */
+  readonly onRemove: () => void;
+  /** The theme of the screen that hosts the card; the app's theme when null. */
+  readonly screenTheme?: AppTheme | null;
+  readonly ticker?: Ticker;
+}
+
+/**
+ * A native-ad card's content: a spinner while the ad loads, the ad once loaded (logging
+ * "v3-imp-native-ad" then), and "Ad failed to load" after a failure; a failure before the ad ever
+ * loaded also asks for the card's removal.
+ */
+export function NativeAdSlot({ provider, onRemove, screenTheme = null, ticker }: NativeAdSlotProps) {
+  const appTheme = useMaybeLookup(AppConfig)?.theme ?? null;
+  const colors = nativeAdColorsOf(screenTheme ?? appTheme);
+  const [loaded, setLoaded] = useState(false);
+  const [closed, setClosed] = useState(false);
+  const everLoaded = useRef(false);
+
+  const handleLoaded = () => {
+    void logAnalyticsEvent('v3-imp-native-ad', { name: 'adMobNative' });
+    everLoaded.current = true;
+    setLoaded(true);
+  };
+  const handleFailed = () => {
+    setClosed(true);
+    if (!everLoaded.current) onRemove();
+  };
+
+  return (
+    <div data-native-ad-slot={loaded ? 'loaded' : closed ? 'failed' : 'loading'} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      <NativeAdView provider={provider} colors={colors} onLoaded={handleLoaded} onFailed={handleFailed} ticker={ticker} />
+      {!loaded && closed ? <AdFailedPlaceholder color={colors.text} /> : null}
+      {!loaded && !closed ? (
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress thickness={4} aria-label="Loading ad" />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/**
+ * The native-ad slot for a card of `dashboard`, when the dashboard's native-ad placements list
+ * "adMobNative" and the registry has providers: one provider drawn at random. None otherwise.
+ */
+export function pickNativeAdProvider(
+  registry: NativeAdRegistry,
+  dashboard: ScreenConfig,
+  onRemove: () => void,
+  random: () => number = Math.random,
+): ReactNode {
+  const placements = dashboard.nativeAdPlacements;
+  if (placements === null || registry.providers.length === 0) return null;
+  const candidates = placements.kinds.includes(AD_MOB_NATIVE) ? registry.providers : [];
+  if (candidates.length === 0) return null;
+  const provider = shuffled(candidates, random)[0];
+  return <NativeAdSlot provider={provider} onRemove={onRemove} screenTheme={dashboard.theme} />;
+}

@@ -1,0 +1,15 @@
+export type { AdNetworkProvider, InterstitialAdProvider, InterstitialCoordinatorLink } from './adNetworkProvider';
+export { AdCoordinator, type AdCoordinatorOptions } from './adCoordinator';
+export { InterstitialAdManager, LOAD_RETRY_THROTTLE_MS, type InterstitialAdManagerDependencies } from './interstitialAdManager';
+export { initializeAdMob, ADMOB_START_TIMEOUT_MS } from './initializeAdMob';
+export { requestAdConsent, AdConsentManager, CONSENT_TEST_DEVICE_ID } from './requestAdConsent';
+export { startAds, createAdProviders, mergedProviderOrder, MINIMUM_ANDROID_SDK_LEVEL, type AdsStartupEnvironment, type AdProviders } from './startAds';
+export { BannerAdRegistry, AdMobBannerProvider, type BannerAdProvider } from './bannerAdRegistry';
+export { BannerAdController, type BannerAdStatus } from './bannerAdController';
+export { BannerAdView, type BannerAdViewProps } from './BannerAdView';
+export { BannerAdSlot, bannerAdSlotFor, pickBannerAd, type BannerAdSlotProps } from './BannerAdSlot';
+export { NativeAdRegistry, AdMobNativeProvider, type NativeAdProvider } from './nativeAdRegistry';
+export { NativeAdSlot, pickNativeAdProvider, type NativeAdSlotProps } from './NativeAdSlot';
+export { NativeAdView, NATIVE_AD_FACTORY_ID, type NativeAdViewProps } from './NativeAdView';
+export { AdFailedPlaceholder } from './AdFailedPlaceholder';
+export { nativeAdCustomOptions, nativeAdColorsOf, colorOptionText, type NativeAdColors } from './nativeAdOptions';
