@@ -124,7 +124,9 @@ async function startTimes() {
 function microBenchmarks() {
   if (!fs.existsSync('bench') || !fs.readdirSync('bench').some((file) => file.endsWith('.bench.ts'))) return;
   console.log('\n== micro-benchmarks ==');
-  spawnSync(npx, ['vitest', 'bench', '--run', '--project', 'bench'], { stdio: 'inherit' });
+  spawnSync(process.execPath, ['--import', './tools/nodePolyfills.mjs', 'node_modules/vitest/vitest.mjs', 'bench', '--run'], {
+    stdio: 'inherit',
+  });
 }
 
 build();

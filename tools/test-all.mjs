@@ -59,7 +59,7 @@ const vitestOut = path.join(outDir, 'vitest.json');
 // Node 20 needs two newer built-ins polyfilled for the test runner's failure summary.
 const polyfills = `--import ${pathToFileURL(path.resolve('tools/nodePolyfills.mjs')).href}`;
 const nodeOptions = [process.env.NODE_OPTIONS, polyfills].filter(Boolean).join(' ');
-suite('unit and component tests', npx, ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${vitestOut}`], { NODE_OPTIONS: nodeOptions }, () => {
+suite('unit and component tests', npx, ['vitest', 'run', '--project', 'unit', '--project', 'component', '--reporter=default', '--reporter=json', `--outputFile.json=${vitestOut}`], { NODE_OPTIONS: nodeOptions }, () => {
   const report = readJson(vitestOut);
   if (!report) return undefined;
   return { passed: report.numPassedTests ?? 0, failed: report.numFailedTests ?? 0 };

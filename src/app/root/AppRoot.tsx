@@ -7,6 +7,7 @@ import { ActivePlayerCubit } from '../../audio/player/activePlayerCubit';
 import { usePlatform, type Platform } from '../../platform';
 import { bindBrowserHistory, Navigator, NavigatorView, type NavigatorObserver } from '../../platform/navigation';
 import { Provider, useLookup } from '../../platform/state';
+import { markFirstScreenPainted } from '../../platform/ui/firstScreenMark';
 import { SnackBarHost } from '../../platform/ui/snackbar/SnackBarHost';
 import { toMuiTheme } from '../../platform/ui/theme';
 import { NavigationDispatcher } from '../navigation/navigationDispatcher';
@@ -65,6 +66,7 @@ function AppView() {
       }),
   );
   useEffect(() => bindBrowserHistory(navigator), [navigator]);
+  useEffect(markFirstScreenPainted, []);
   // The app's locale is English (United States) only, so the layout runs left to right.
   const theme = useMemo(() => toMuiTheme(config.theme, 'ltr'), [config.theme]);
   return (
