@@ -11,6 +11,9 @@ import { FakeDeviceInfo } from './device/fake';
 import type { TrackingAuthorization } from './tracking/types';
 import { createWebTracking } from './tracking/web';
 import { FakeTracking } from './tracking/fake';
+import type { FileCache } from './filecache/types';
+import { createWebFileCache } from './filecache/web';
+import { FakeFileCache } from './filecache/fake';
 import type { AnalyticsPlatform } from './analytics/types';
 import { createWebAnalytics } from './analytics/web';
 import { createFakeAnalytics } from './analytics/fake';
@@ -60,6 +63,8 @@ export interface Platform {
   readonly consent: ConsentSdk;
   readonly tracking: TrackingAuthorization;
   readonly device: DeviceInfoSource;
+  /** Downloads kept between runs (podcast feeds). */
+  readonly fileCache: FileCache;
 }
 
 /** The browser implementations of every kind. */
@@ -79,6 +84,7 @@ export function createWebPlatform(): Platform {
     consent: createWebConsent(),
     tracking: createWebTracking(),
     device: createWebDeviceInfo(),
+    fileCache: createWebFileCache(),
   };
 }
 
@@ -99,6 +105,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
     consent: new FakeConsent('obtained'),
     tracking: new FakeTracking(),
     device: new FakeDeviceInfo('web'),
+    fileCache: new FakeFileCache(),
     ...overrides,
   };
 }

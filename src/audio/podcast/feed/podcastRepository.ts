@@ -1,0 +1,75 @@
+import { filter, firstValueFrom } from 'rxjs';
+import { getPlatform } from '../../../platform';
+import {
+  documentBaseUri,
+  NetworkSocketError,
+  type FileCache,
+  type FileInfo,
+  type FileResponse,
+} from '../../../platform/filecache';
+import { createWebXmlParser, type XmlParser } from '../../../platform/xml';
+import type { PodcastFeed } from './podcastModels';
+import { parsePodcastFeedInSlices, type YieldToEventLoop } from './rssParser';
+
+export interface PodcastRepositoryOptions {
+  /** The app-wide download file cache; the platform's when left out. */
+  readonly fileCache?: FileCache;
+  /** The base URI that relative feed URLs resolve against; the document's when left out. */
+  readonly baseUri?: string;
+  readonly xmlParser?: XmlParser;
+  readonly yieldToEventLoop?: YieldToEventLoop;
+}
+
+function platformFileCache(): FileCache {
+  return getPlatform().fileCache;
+}
+
+const yieldByTimeout: YieldToEventLoop = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const isStoredFile = (response: FileResponse): response is FileInfo => response.kind === 'file';
+
+/**
+ * Downloads podcast feeds through the download file cache and parses them.
+ *
+ * The XML is parsed with the browser's DOMParser on the UI thread: workers have no DOMParser,
+ * and a second, hand-written XML parser in a worker would judge malformed feeds differently from
+ * the browser. The native parse is one fast call; the episodes are then read in slices with a
+ * yield between them, so a feed of many episodes does not hold the UI thread in one long task.
+ */
+export class PodcastRepository {
+  readonly #fileCache: () => FileCache;
+  readonly #baseUri: () => string;
+  readonly #xmlParser: XmlParser;
+  readonly #yield: YieldToEventLoop;
+
+  constructor(options: PodcastRepositoryOptions = {}) {
+    const { fileCache, baseUri } = options;
+    this.#fileCache = fileCache === undefined ? platformFileCache : () => fileCache;
+    this.#baseUri = baseUri === undefined ? documentBaseUri : () => baseUri;
+    this.#xmlParser = options.xmlParser ?? createWebXmlParser();
+    this.#yield = options.yieldToEventLoop ?? yieldByTimeout;
+  }
+
+  /**
+   * Downloads the feed afresh (the URL, resolved against the base URI, is the cache key) and
+   * parses it. Without a connection it parses the copy stored by an earlier download, if any.
+   * Fails with the error of the download, the file read, the UTF-8 decoding, the XML parse or
+   * the feed parser.
+   */
+  async downloadPodcast(feedUrl: string): Promise<PodcastFeed> {
+    const url = new URL(feedUrl.trim(), this.#baseUri()).href;
+    const cache = this.#fileCache();
+    let info: FileInfo;
+    try {
+      info = await firstValueFrom(cache.downloadFile(url, { key: url }).pipe(filter(isStoredFile)));
+    } catch (error) {
+      if (!(error instanceof NetworkSocketError)) throw error;
+      const stored = await cache.getFileFromCache(url);
+      if (stored === null) throw error;
+      info = stored;
+    }
+    const bytes = await info.file.readBytes();
+    const text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+    return parsePodcastFeedInSlices(this.#xmlParser.parse(text), this.#yield);
+  }
+}

@@ -1,0 +1,76 @@
+import type { Downloader, DownloadedBody } from './downloadFileCache';
+import { HttpStatusError, NetworkSocketError, NetworkTimeoutError } from './types';
+
+/** The Cache-Control max-age in seconds, or null when the header gives none. */
+export function maxAgeOf(cacheControl: string | null): number | null {
+  const match = cacheControl === null ? null : /(?:^|,)\s*max-age\s*=\s*"?(\d+)"?/i.exec(cacheControl);
+  return match === null ? null : Number(match[1]);
+}
+
+class TimedOut extends Error {}
+
+/**
+ * Downloads with `fetch`. The time-out counts from the request until the response starts and
+ * again between chunks of the body, so a slow but steady download is not cut off.
+ * The browser's HTTP cache may revalidate, but every call asks the server.
+ */
+export function createFetchDownloader(
+  fetchImpl: typeof fetch = (input, init) => fetch(input, init),
+  timeoutMs = 30_000,
+): Downloader {
+  return async (url, signal, onProgress): Promise<DownloadedBody> => {
+    const controller = new AbortController();
+    const onAbort = (): void => controller.abort(signal.reason);
+    signal.addEventListener('abort', onAbort, { once: true });
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const armTimer = (): void => {
+      clearTimeout(timer);
+      timer = setTimeout(() => controller.abort(new TimedOut()), timeoutMs);
+    };
+    const translate = (error: unknown): Error => {
+      if (controller.signal.reason instanceof TimedOut) {
+        return new NetworkTimeoutError(`No answer from ${url} within ${timeoutMs} ms`);
+      }
+      if (signal.aborted) return error instanceof Error ? error : new Error(String(error));
+      // fetch rejects with a TypeError exactly when the network failed (no connection, reset, CORS).
+      if (error instanceof TypeError) return new NetworkSocketError(`Connection failed for ${url}: ${error.message}`, { cause: error });
+      return error instanceof Error ? error : new Error(String(error));
+    };
+    try {
+      armTimer();
+      const response = await fetchImpl(url, { cache: 'no-cache', signal: controller.signal });
+      if (!response.ok) {
+        await response.body?.cancel().catch(() => undefined);
+        throw new HttpStatusError(url, response.status);
+      }
+      const lengthHeader = response.headers.get('content-length');
+      const totalSize = lengthHeader !== null && /^\d+$/.test(lengthHeader) ? Number(lengthHeader) : null;
+      const chunks: Uint8Array[] = [];
+      let downloaded = 0;
+      if (response.body !== null) {
+        const reader = response.body.getReader();
+        for (;;) {
+          armTimer();
+          const { done, value } = await reader.read();
+          if (done) break;
+          chunks.push(value);
+          downloaded += value.byteLength;
+          onProgress(downloaded, totalSize);
+        }
+      }
+      const bytes = new Uint8Array(downloaded);
+      let offset = 0;
+      for (const chunk of chunks) {
+        bytes.set(chunk, offset);
+        offset += chunk.byteLength;
+      }
+      return { bytes, maxAgeSeconds: maxAgeOf(response.headers.get('cache-control')) };
+    } catch (error) {
+      if (error instanceof HttpStatusError) throw error;
+      throw translate(error);
+    } finally {
+      clearTimeout(timer);
+      signal.removeEventListener('abort', onAbort);
+    }
+  };
+}

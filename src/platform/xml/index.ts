@@ -1,0 +1,3 @@
+export type { XmlDocument, XmlElement, XmlParser } from './types';
+export { XmlParseError } from './types';
+export { createWebXmlParser } from './web';
