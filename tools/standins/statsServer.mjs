@@ -164,4 +164,16 @@ export async function startStatsServer({
 }
 
 /** The entry of tools/standins/index.mjs: starts the stand-in on its fixed port. */
-export const statsStandIn = (log = console.log) => startStatsServer({ log });
+/**
+ * The stand-in as `npm start` and the browser tests start it; when another process (a running
+ * `npm start`) already serves the port, that one is used.
+ */
+export const statsStandIn = async (log = console.log) => {
+  try {
+    return await startStatsServer({ log });
+  } catch (error) {
+    if (error?.code !== 'EADDRINUSE') throw error;
+    log(`  statistics server stand-in: already running on port ${STATS_PORT}`);
+    return { url: `http://127.0.0.1:${STATS_PORT}`, requests: [], close: async () => {} };
+  }
+};
