@@ -8,9 +8,8 @@ import type {
   PodcastConfig,
   ScreenModuleKind,
 } from '../../config';
-import { CustomPage } from '../../content/custompage';
-import { AboutScreen } from '../about';
 import { DashboardFrame, EmptyFramedScreen } from '../frames';
+import { lazyScreen } from './lazyScreen';
 
 /** The record type each module kind shows. */
 export interface ScreenRecordOfKind {
@@ -26,14 +25,15 @@ export interface ScreenRecordOfKind {
 export type ScreenViews = { [K in ScreenModuleKind]: ComponentType<{ screen: ScreenRecordOfKind[K] }> };
 
 /**
- * The view each module kind opens. A kind whose screen is not built yet opens an empty frame
- * with its title; replace the entry with the kind's screen when it exists.
+ * The view each module kind opens. The dashboards (the start screen is one) load with the app;
+ * the other screens load their code when first opened. A kind whose screen is not built yet
+ * opens an empty frame with its title.
  */
 export const screenViews: ScreenViews = {
-  about: AboutScreen,
+  about: lazyScreen(async () => (await import('../about')).AboutScreen),
   audioPlayer: EmptyFramedScreen,
   dashboard: DashboardFrame,
   photoGallery: EmptyFramedScreen,
   podcast: EmptyFramedScreen,
-  customPage: CustomPage,
+  customPage: lazyScreen(async () => (await import('../../content/custompage')).CustomPage),
 };
