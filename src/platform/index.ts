@@ -14,6 +14,21 @@ import { FakeTracking } from './tracking/fake';
 import type { FileCache } from './filecache/types';
 import { createWebFileCache } from './filecache/web';
 import { FakeFileCache } from './filecache/fake';
+import type { Connectivity } from './connectivity/types';
+import { createWebConnectivity } from './connectivity/web';
+import { FakeConnectivity } from './connectivity/fake';
+import type { AudioPlayerFactory } from './audio/types';
+import { createWebAudioPlayers } from './audio/web';
+import { FakeAudioPlayerFactory } from './audio/fake';
+import type { MediaSessionService } from './mediaSession/types';
+import { createWebMediaSession } from './mediaSession/web';
+import { FakeMediaSessionService } from './mediaSession/fake';
+import type { FileStore } from './files/types';
+import { createWebFileStore } from './files/web';
+import { MemoryFileStore } from './files/fake';
+import type { Id3Reader } from './id3/types';
+import { createWebId3Reader } from './id3/web';
+import { FakeId3Reader } from './id3/fake';
 import type { AnalyticsPlatform } from './analytics/types';
 import { createWebAnalytics } from './analytics/web';
 import { createFakeAnalytics } from './analytics/fake';
@@ -65,13 +80,23 @@ export interface Platform {
   readonly device: DeviceInfoSource;
   /** Downloads kept between runs (podcast feeds). */
   readonly fileCache: FileCache;
+  readonly connectivity: Connectivity;
+  /** Audio players for the background audio handlers. */
+  readonly audioPlayers: AudioPlayerFactory;
+  /** The media notification and lock-screen controls. */
+  readonly mediaSession: MediaSessionService;
+  /** The temporary folder (artwork, crop results, shared pictures). */
+  readonly files: FileStore;
+  readonly id3Reader: Id3Reader;
 }
 
 /** The browser implementations of every kind. */
 export function createWebPlatform(): Platform {
+  const assets = createWebAssetBundle();
+  const files = createWebFileStore();
   return {
     preferences: createWebPreferences(),
-    assets: createWebAssetBundle(),
+    assets,
     errorReporting: createWebErrorReporting(),
     guardedZone: createWebGuardedZone(),
     urlLauncher: createWebUrlLauncher(),
@@ -85,6 +110,15 @@ export function createWebPlatform(): Platform {
     tracking: createWebTracking(),
     device: createWebDeviceInfo(),
     fileCache: createWebFileCache(),
+    connectivity: createWebConnectivity(),
+    // Cached episodes and artwork are "file:" URIs of the origin-private file system, which the
+    // audio element and the media session reach through object URLs.
+    audioPlayers: createWebAudioPlayers({ assets, resolveFileUri: (uri) => files.resolveFileUri(uri) }),
+    mediaSession: createWebMediaSession({
+      resolveArtwork: (uri) => (uri.startsWith('file:') ? files.resolveFileUri(uri) : Promise.resolve(uri)),
+    }),
+    files,
+    id3Reader: createWebId3Reader(),
   };
 }
 
@@ -106,6 +140,11 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
     tracking: new FakeTracking(),
     device: new FakeDeviceInfo('web'),
     fileCache: new FakeFileCache(),
+    connectivity: new FakeConnectivity(),
+    audioPlayers: new FakeAudioPlayerFactory(),
+    mediaSession: new FakeMediaSessionService(),
+    files: new MemoryFileStore(),
+    id3Reader: new FakeId3Reader(),
     ...overrides,
   };
 }

@@ -33,7 +33,7 @@ export const screenViews: ScreenViews = {
   about: lazyScreen(async () => (await import('../about')).AboutScreen),
   audioPlayer: EmptyFramedScreen,
   dashboard: DashboardFrame,
-  photoGallery: EmptyFramedScreen,
+  photoGallery: lazyScreen(async () => (await import('../../content/gallery')).PhotoGalleryPage),
   podcast: EmptyFramedScreen,
   customPage: lazyScreen(async () => (await import('../../content/custompage')).CustomPage),
 };

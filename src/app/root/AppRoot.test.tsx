@@ -76,11 +76,12 @@ function renderRoot(config: AppConfig, services: RootServices = { initRating: vi
 }
 
 describe('AppRoot', () => {
-  it('opens on the start route with the app title, and starts the rating prompt once', () => {
+  it('opens on the start route with the app title, and starts the rating prompt once', async () => {
     const services = { initRating: vi.fn(), closeSplashDelay: vi.fn() };
     const config = testAppConfig(modules, HOME);
     const { navigator, rerender } = renderRoot(config, services);
-    expect(screen.getByRole('heading', { name: 'Home page' })).toBeTruthy();
+    // The start screen here is a custom page, whose code loads on first use.
+    expect(await screen.findByRole('heading', { name: 'Home page' })).toBeTruthy();
     expect(navigator.currentRoute?.settings.name).toBe(HOME);
     expect(document.title).toBe('Test app');
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();

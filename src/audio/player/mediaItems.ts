@@ -1,0 +1,139 @@
+import type { Track, TrackList } from '../../config';
+import texts from '../../config/generated/texts.json';
+import { ContentSourceResponse } from '../../app/helpers/contentSourceResponse';
+import type { FileCache } from '../../platform/filecache/types';
+import { NetworkSocketError, NetworkTimeoutError } from '../../platform/filecache/types';
+import { MediaItem } from '../../platform/mediaSession/mediaItem';
+import type { PodcastFeed } from '../podcast/feed/podcastModels';
+import { PlayerError } from '../handler/playerError';
+import { ASSET_URI_PREFIX } from './artworkLoader';
+
+/** The artist of every track item: the reciter of this build (the tracks' own artist is not read). */
+export const TRACK_ARTIST: string = texts.reciter;
+
+/** A track whose source type is neither assets nor network. */
+export class WrongAudioTypeError extends Error {
+  constructor() {
+    super('Wrong audio type');
+    this.name = 'WrongAudioTypeError';
+  }
+}
+
+/** An episode without an enclosure URL cannot be played. */
+export class MissingEnclosureError extends Error {
+  constructor(readonly title: string) {
+    super(`Episode without enclosure: ${title}`);
+    this.name = 'MissingEnclosureError';
+  }
+}
+
+/** The content source of the audio player: the screen's configured tracks. */
+export class TrackListSource {
+  constructor(readonly trackList: TrackList) {}
+}
+
+/** The id of a track's item: "asset:///" + the asset path, or the URL, trimmed. */
+export function trackItemId(track: Track): string {
+  switch (track.sourceType) {
+    case 'assets':
+      return `${ASSET_URI_PREFIX}${track.path.trim()}`;
+    case 'network':
+      return track.path.trim();
+    default:
+      throw new WrongAudioTypeError();
+  }
+}
+
+/** The media items of the configured tracks, in their order; fails with "Wrong audio type". */
+export async function buildTrackMediaItems(source: TrackListSource): Promise<ContentSourceResponse<MediaItem>> {
+  const items = source.trackList.tracks.map(
+    (track) =>
+      new MediaItem({ id: trackItemId(track), title: track.metadata.title, album: '', artist: TRACK_ARTIST, playable: true }),
+  );
+  return new ContentSourceResponse(items);
+}
+
+/** The file the download cache holds for an enclosure URL (its entry under the URL as key), or null. */
+export type EpisodeFileLookup = (enclosureUrl: string) => Promise<{ readonly path: string } | null>;
+
+/** `cachedEpisodeFile` over the app's download file cache; nothing is downloaded. */
+export function cachedEpisodeFile(cache: FileCache): EpisodeFileLookup {
+  return async (enclosureUrl) => (await cache.getFileFromCache(enclosureUrl))?.file ?? null;
+}
+
+/** The episode source: a parsed feed. */
+export class EpisodeSource {
+  constructor(readonly feed: PodcastFeed) {}
+}
+
+function parsedUri(text: string | null): string | null {
+  if (text === null) return null;
+  try {
+    return new URL(text.trim()).toString();
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The media items of the feed's episodes, in feed order; an episode whose enclosure the cache
+ * holds plays from the cached file. The cache lookups run one after another.
+ */
+export async function buildEpisodeMediaItems(source: EpisodeSource, lookup: EpisodeFileLookup): Promise<MediaItem[]> {
+  const { feed } = source;
+  const items: MediaItem[] = [];
+  for (const episode of feed.episodes) {
+    const artUri = parsedUri(episode.iTunesImageUrl ?? feed.podcastCoverUrl);
+    const url = episode.enclosure.url;
+    if (url === null || url.trim() === '') throw new MissingEnclosureError(episode.title);
+    const cached = await lookup(url);
+    items.push(
+      new MediaItem({
+        id: cached?.path ?? url,
+        title: episode.title,
+        album: feed.author,
+        artist: feed.author,
+        artUri,
+        playable: true,
+      }),
+    );
+  }
+  return items;
+}
+
+/** Which list a loader failed to load: the texts differ slightly between the two. */
+export type LoadKind = 'tracks' | 'episodes';
+
+/** The error state of a failed load: network failures name the network, anything else is generic. */
+export function loadFailureError(kind: LoadKind, error: unknown): PlayerError {
+  if (error instanceof NetworkTimeoutError) {
+    return kind === 'tracks'
+      ? new PlayerError('Network error', 'Failed to get audio tracks. Is the device online?.')
+      : new PlayerError('Network error', 'Failed to get podcast episodes. Is the device online?');
+  }
+  if (error instanceof NetworkSocketError) {
+    return kind === 'tracks'
+      ? new PlayerError('Network error', 'Failed to get audio track. Is the device online?.')
+      : new PlayerError('Network error', 'Failed to get podcast episodes. Is the device online?.');
+  }
+  return kind === 'tracks'
+    ? new PlayerError('Error', 'There was an error while trying to open audio tracks.')
+    : new PlayerError('Error', 'There was an error while trying to open podcast episodes.');
+}
+
+export const NO_TRACKS_ERROR = new PlayerError(
+  'No audio tracks found',
+  'No audio tracks have been added yet. Please, contact the developer.',
+);
+
+export const NO_EPISODES_ERROR = new PlayerError(
+  'No podcast episodes has been found',
+  'No podcast episodes have been added yet. Please, contact the developer.',
+);
+
+/** The item at the index of a loaded list; an index outside it is a range failure. */
+export function itemAt(items: readonly MediaItem[], index: number): MediaItem {
+  const item = items[index];
+  if (item === undefined) throw new RangeError(`Index out of range: ${index} of ${items.length}`);
+  return item;
+}

@@ -1,0 +1,21 @@
+import type { Picture, PhotoGalleryConfig } from '../../config';
+import { NavigationDispatcher } from '../../app/navigation/navigationDispatcher';
+import { PageRoute, type Navigator } from '../../platform/navigation';
+import { PendingPhotoViewer } from './components/PendingPhotoViewer';
+
+/**
+ * Opens the full-screen viewer at `startIndex` over `pictures`: an unnamed page route (kept
+ * alive while covered) pushed through the navigation dispatcher with the gallery's own record as
+ * the target, so the observers (interstitial pacing, analytics) are offered the navigation.
+ */
+export function openPhotoViewer(
+  navigator: Pick<Navigator, 'pop' | 'push' | 'pushNamed'>,
+  startIndex: number,
+  pictures: readonly Picture[],
+  config: PhotoGalleryConfig,
+): Promise<void> {
+  const route = new PageRoute({
+    build: () => <PendingPhotoViewer startIndex={startIndex} pictures={pictures} config={config} />,
+  });
+  return NavigationDispatcher.instance.pushRoute(config, navigator, route);
+}

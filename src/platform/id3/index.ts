@@ -1,0 +1,2 @@
+export type { Id3Reader } from './types';
+export { createWebId3Reader, type Id3WorkerFactory } from './web';
