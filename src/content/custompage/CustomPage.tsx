@@ -7,7 +7,7 @@ import { developerLog } from '../../platform/log';
 import { PageRoute, useBackHandler, useNavigator, type Navigator } from '../../platform/navigation';
 import { Provider, useLookup, useMaybeLookup } from '../../platform/state';
 import { WebView, type NavigationRequest } from '../../platform/webview';
-import { FramedBody } from './components/FramedBody';
+import { ScreenFrame } from '../../app/frames';
 import { CustomPageCubit } from './customPageCubit';
 import { CUSTOM_PAGE_ERROR_PAGE, handleCustomPageBack } from './customPageBack';
 import { handleWebNavigation, type WebNavigationContext } from './handleWebNavigation';
@@ -61,7 +61,7 @@ function CustomPageBody({ screen }: { screen: CustomPageConfig }) {
   }, [appConfig, navigator, platform]);
 
   return (
-    <FramedBody screen={screen}>
+    <ScreenFrame screen={screen}>
       <WebView
         title={screen.title}
         initialFile={screen.pagePath}
@@ -78,6 +78,6 @@ function CustomPageBody({ screen }: { screen: CustomPageConfig }) {
           context.current === null ? 'allow' : handleWebNavigation(request, context.current)
         }
       />
-    </FramedBody>
+    </ScreenFrame>
   );
 }

@@ -4,6 +4,10 @@ import { makeAbout } from '../../config/configFixtures';
 import { createFakePlatform, PlatformProvider } from '../../platform';
 import { createWebAssetBundle } from '../../platform/assets/web';
 import { Navigator, NavigatorView } from '../../platform/navigation';
+import { Provider } from '../../platform/state';
+import { FakeTicker } from '../../platform/ui';
+import { FrameEnvironmentProvider } from '../../app/frames/frameEnvironment';
+import { testAppConfig } from '../../app/root/testAppConfig';
 import { pushPrivacyPolicyPage } from './PrivacyPolicyPage';
 
 vi.mock('../../platform/assets/manifest', () => ({ assetKeys: [] }));
@@ -16,7 +20,11 @@ async function openPolicy(): Promise<Navigator> {
   const navigator = new Navigator({ routes: { '/about': () => <p>about</p> }, initialRoute: '/about' });
   render(
     <PlatformProvider platform={createFakePlatform({ assets })}>
-      <NavigatorView navigator={navigator} />
+      <Provider value={testAppConfig([], '/about')}>
+        <FrameEnvironmentProvider value={{ ticker: new FakeTicker(), rating: () => ({ showIfDue: () => undefined }), bannerSlot: () => null }}>
+          <NavigatorView navigator={navigator} />
+        </FrameEnvironmentProvider>
+      </Provider>
     </PlatformProvider>,
   );
   await act(async () => void pushPrivacyPolicyPage(navigator, POLICY, makeAbout()));

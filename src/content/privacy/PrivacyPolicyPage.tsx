@@ -1,7 +1,7 @@
 import type { AboutConfig } from '../../config';
 import { PageRoute, type Navigator } from '../../platform/navigation';
 import { Provider } from '../../platform/state';
-import { FramedBody } from '../custompage/components/FramedBody';
+import { ScreenFrame } from '../../app/frames';
 import { PrivacyPolicyCubit } from './privacyPolicyCubit';
 import { PrivacyPolicyWebView } from './PrivacyPolicyWebView';
 
@@ -13,9 +13,9 @@ export function PrivacyPolicyPage({ url, aboutConfig }: { url: string; aboutConf
   const framed = aboutConfig.copyWithActions(aboutConfig.actions);
   return (
     <Provider create={() => new PrivacyPolicyCubit()}>
-      <FramedBody screen={framed}>
+      <ScreenFrame screen={framed}>
         <PrivacyPolicyWebView url={url} />
-      </FramedBody>
+      </ScreenFrame>
     </Provider>
   );
 }
