@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { installTreeProbe, withApp } from './support/appProbe';
 import { MAIN_DASHBOARD, PAGES_DASHBOARD } from '../src/config/generated/ids';
 import { STATS_APP_KEY } from '../src/config/generated/settings';
 import texts from '../src/config/generated/texts.json' with { type: 'json' };
@@ -10,51 +11,16 @@ const STATS = 'http://127.0.0.1:4180';
 
 interface StatsRequest { path: string; query: Record<string, string>; time: number; signatureValid?: boolean }
 
-/** Keeps the committed React roots so the tests can reach the app's navigator. */
-async function installTreeProbe(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const roots = new Set<unknown>();
-    (window as unknown as Record<string, unknown>).__e2eRoots = roots;
-    const renderers = new Map<number, unknown>();
-    (window as unknown as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-      renderers,
-      supportsFiber: true,
-      isDisabled: false,
-      inject(renderer: unknown) {
-        renderers.set(renderers.size + 1, renderer);
-        return renderers.size;
-      },
-      onCommitFiberRoot(_id: number, root: unknown) {
-        roots.add(root);
-      },
-      onCommitFiberUnmount() {},
-      onPostCommitFiberRoot() {},
-      checkDCE() {},
-    };
-  });
-}
-
 /** Runs `action` on the app's navigator ("route" answers the current route's name). */
 function withNavigator(page: Page, action: { push: string } | 'route'): Promise<string | null> {
-  return page.evaluate((given) => {
-    interface Fiber { child: Fiber | null; sibling: Fiber | null; memoizedProps: Record<string, unknown> | null }
-    interface AppNavigator { pushNamed(name: string): Promise<unknown>; currentRoute: { settings: { name: string | null } } | null }
-    const roots = (window as unknown as { __e2eRoots: Set<{ current: Fiber }> }).__e2eRoots;
-    let navigator: AppNavigator | undefined;
-    for (const root of roots) {
-      const stack: Fiber[] = [root.current];
-      while (stack.length > 0 && navigator === undefined) {
-        const fiber = stack.pop() as Fiber;
-        const value = fiber.memoizedProps?.value as Record<string, unknown> | undefined;
-        if (value && typeof value.pushNamed === 'function' && typeof value.canPop === 'function') navigator = value as unknown as AppNavigator;
-        if (fiber.sibling) stack.push(fiber.sibling);
-        if (fiber.child) stack.push(fiber.child);
-      }
-    }
-    if (navigator === undefined) throw new Error('The app has not been attached yet');
-    if (given !== 'route') void navigator.pushNamed(given.push);
-    return navigator.currentRoute?.settings.name ?? null;
-  }, action);
+  return withApp(
+    page,
+    ({ navigator }, given) => {
+      if (given !== 'route') void navigator.pushNamed(given.push);
+      return navigator.currentRoute?.settings.name ?? null;
+    },
+    action,
+  );
 }
 
 async function statsRequests(page: Page): Promise<StatsRequest[]> {

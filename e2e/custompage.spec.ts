@@ -1,8 +1,7 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { installTreeProbe, withApp } from './support/appProbe';
 
-// Custom pages and the privacy page in the in-app web view, against the built app. The tests
-// reach the app's navigator through the hook that React's developer tools use (React calls it on
-// every commit, also in production builds): the navigator is the value of its context provider.
+// Custom pages and the privacy page in the in-app web view, against the built app.
 
 const FIRST_PAGE = '/custompage_1647030355_a98b5b4271';
 const SECOND_PAGE = '/custompage_1647031698_43c036fa71';
@@ -11,26 +10,12 @@ const AUDIO = '/audioplayer_1646990379_a08e84d65f';
 const POLICY_ORIGIN = 'http://127.0.0.1:4182';
 
 async function installProbes(page: Page): Promise<void> {
+  await installTreeProbe(page);
   await page.addInitScript(() => {
     if (window.top !== window) return;
-    const roots = new Set<unknown>();
-    const win = window as unknown as Record<string, unknown>;
-    win.__e2eRoots = roots;
-    win.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-      renderers: new Map(),
-      supportsFiber: true,
-      isDisabled: false,
-      inject: () => 1,
-      onCommitFiberRoot(_id: number, root: unknown) {
-        roots.add(root);
-      },
-      onCommitFiberUnmount() {},
-      onPostCommitFiberRoot() {},
-      checkDCE() {},
-    };
     // The URL launcher opens web pages with window.open: record them instead.
     const opened: string[] = [];
-    win.__opened = opened;
+    (window as unknown as Record<string, unknown>).__opened = opened;
     window.open = (url?: string | URL) => {
       opened.push(String(url));
       return null;
@@ -42,32 +27,16 @@ type NavigatorCall = 'routes' | 'maybePop' | { pushNamed: string };
 
 /** Calls the app's navigator; answers the route names of the stack afterwards (unnamed: null). */
 async function navigator(page: Page, call: NavigatorCall = 'routes'): Promise<(string | null)[]> {
-  return page.evaluate(async (what) => {
-    interface Fiber { child: Fiber | null; sibling: Fiber | null; memoizedProps: Record<string, unknown> | null }
-    interface Nav {
-      pushNamed(name: string): Promise<unknown>;
-      maybePop(): Promise<boolean>;
-      canPop(): boolean;
-      routes: { settings: { name: string | null } }[];
-    }
-    let found: Nav | undefined;
-    const roots = (window as unknown as { __e2eRoots: Set<{ current: Fiber }> }).__e2eRoots;
-    for (const root of roots) {
-      const stack: Fiber[] = [root.current];
-      while (stack.length > 0 && found === undefined) {
-        const fiber = stack.pop() as Fiber;
-        const value = fiber.memoizedProps?.value as Partial<Nav> | undefined;
-        if (value && typeof value.pushNamed === 'function' && typeof value.canPop === 'function') found = value as Nav;
-        if (fiber.sibling) stack.push(fiber.sibling);
-        if (fiber.child) stack.push(fiber.child);
-      }
-    }
-    if (found === undefined) throw new Error('The app has not been attached yet');
-    if (what === 'maybePop') await found.maybePop();
-    else if (what !== 'routes') void found.pushNamed(what.pushNamed);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    return found.routes.map((route) => route.settings.name);
-  }, call);
+  return withApp(
+    page,
+    async ({ navigator: found }, what) => {
+      if (what === 'maybePop') await found.maybePop();
+      else if (what !== 'routes') void found.pushNamed(what.pushNamed);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      return found.routes.map((route) => route.settings.name);
+    },
+    call,
+  );
 }
 
 async function openApp(page: Page): Promise<void> {
