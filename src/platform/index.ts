@@ -29,6 +29,12 @@ import { MemoryFileStore } from './files/fake';
 import type { Id3Reader } from './id3/types';
 import { createWebId3Reader } from './id3/web';
 import { FakeId3Reader } from './id3/fake';
+import type { ShareSheet } from './share/types';
+import { createWebShareSheet } from './share/web';
+import { FakeShareSheet } from './share/fake';
+import type { ImageCropper, WallpaperService } from './wallpaper/types';
+import { createWebImageCropper, createWebWallpaperService } from './wallpaper/web';
+import { FakeImageCropper, FakeWallpaperService } from './wallpaper/fake';
 import type { AnalyticsPlatform } from './analytics/types';
 import { createWebAnalytics } from './analytics/web';
 import { createFakeAnalytics } from './analytics/fake';
@@ -88,6 +94,11 @@ export interface Platform {
   /** The temporary folder (artwork, crop results, shared pictures). */
   readonly files: FileStore;
   readonly id3Reader: Id3Reader;
+  /** The share sheet (shares files of the temporary folder). */
+  readonly share: ShareSheet;
+  readonly wallpaper: WallpaperService;
+  /** Crops a picture to an area (the wallpaper's crop step). */
+  readonly imageCropper: ImageCropper;
 }
 
 /** The browser implementations of every kind. */
@@ -119,6 +130,9 @@ export function createWebPlatform(): Platform {
     }),
     files,
     id3Reader: createWebId3Reader(),
+    share: createWebShareSheet({ files }),
+    wallpaper: createWebWallpaperService(),
+    imageCropper: createWebImageCropper(),
   };
 }
 
@@ -145,6 +159,9 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
     mediaSession: new FakeMediaSessionService(),
     files: new MemoryFileStore(),
     id3Reader: new FakeId3Reader(),
+    share: new FakeShareSheet(),
+    wallpaper: new FakeWallpaperService(),
+    imageCropper: new FakeImageCropper(),
     ...overrides,
   };
 }

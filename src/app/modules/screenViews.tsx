@@ -34,6 +34,6 @@ export const screenViews: ScreenViews = {
   audioPlayer: EmptyFramedScreen,
   dashboard: DashboardFrame,
   photoGallery: lazyScreen(async () => (await import('../../content/gallery')).PhotoGalleryPage),
-  podcast: EmptyFramedScreen,
+  podcast: lazyScreen(async () => (await import('../../audio/podcast/screen')).PodcastScreen),
   customPage: lazyScreen(async () => (await import('../../content/custompage')).CustomPage),
 };

@@ -102,7 +102,7 @@ describe('AppRoot', () => {
     ]);
     events.length = 0;
     await act(async () => { void navigator.pushNamed(PODCAST); });
-    expect(screen.getByRole('heading', { name: 'Recitation' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Recitation' }, { timeout: 3000 })).toBeTruthy();
     expect(events).toEqual(['orientation:portraitUp,portraitDown', `breadcrumb:didPush:${PODCAST}`]);
     events.length = 0;
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));

@@ -3,6 +3,7 @@ import texts from '../../config/generated/texts.json';
 import { ContentSourceResponse } from '../../app/helpers/contentSourceResponse';
 import type { FileCache } from '../../platform/filecache/types';
 import { NetworkSocketError, NetworkTimeoutError } from '../../platform/filecache/types';
+import { documentBaseUri } from '../../platform/filecache/web';
 import { MediaItem } from '../../platform/mediaSession/mediaItem';
 import type { PodcastFeed } from '../podcast/feed/podcastModels';
 import { PlayerError } from '../handler/playerError';
@@ -53,8 +54,11 @@ export async function buildTrackMediaItems(source: TrackListSource): Promise<Con
   return new ContentSourceResponse(items);
 }
 
-/** The file the download cache holds for an enclosure URL (its entry under the URL as key), or null. */
-export type EpisodeFileLookup = (enclosureUrl: string) => Promise<{ readonly path: string } | null>;
+/**
+ * The file the download cache holds for an enclosure URL (its entry under the URL as key), or
+ * null; `uri` is its "file:" URI, which the audio player reads from the origin-private files.
+ */
+export type EpisodeFileLookup = (enclosureUrl: string) => Promise<{ readonly uri: string } | null>;
 
 /** `cachedEpisodeFile` over the app's download file cache; nothing is downloaded. */
 export function cachedEpisodeFile(cache: FileCache): EpisodeFileLookup {
@@ -66,10 +70,14 @@ export class EpisodeSource {
   constructor(readonly feed: PodcastFeed) {}
 }
 
-function parsedUri(text: string | null): string | null {
+/**
+ * A feed's URL as an absolute URI: a relative one (a feed served with the app names its files
+ * from the app's root) is taken relative to the app's document.
+ */
+function parsedUri(text: string | null, base: string = documentBaseUri()): string | null {
   if (text === null) return null;
   try {
-    return new URL(text.trim()).toString();
+    return new URL(text.trim(), base).toString();
   } catch {
     return null;
   }
@@ -84,12 +92,13 @@ export async function buildEpisodeMediaItems(source: EpisodeSource, lookup: Epis
   const items: MediaItem[] = [];
   for (const episode of feed.episodes) {
     const artUri = parsedUri(episode.iTunesImageUrl ?? feed.podcastCoverUrl);
-    const url = episode.enclosure.url;
-    if (url === null || url.trim() === '') throw new MissingEnclosureError(episode.title);
+    const given = episode.enclosure.url;
+    if (given === null || given.trim() === '') throw new MissingEnclosureError(episode.title);
+    const url = parsedUri(given) ?? given.trim();
     const cached = await lookup(url);
     items.push(
       new MediaItem({
-        id: cached?.path ?? url,
+        id: cached?.uri ?? url,
         title: episode.title,
         album: feed.author,
         artist: feed.author,

@@ -71,8 +71,8 @@ export class PlayerRig {
   }
 
   readonly episodeFile: EpisodeFileLookup = async (url) => {
-    const path = this.cachedEpisodes.get(url);
-    return path === undefined ? null : { path };
+    const uri = this.cachedEpisodes.get(url);
+    return uri === undefined ? null : { uri };
   };
 
   tracksCubit(tracks: readonly Track[], route = TRACKS_ROUTE): TracksPlayerCubit {

@@ -11,14 +11,14 @@ describe('PodcastPlayerCubit', () => {
   describe('loadPodcastEpisodes', () => {
     it('builds episode items (cached file first, picture from episode else cover) and answers them', async () => {
       const rig = new PlayerRig();
-      rig.cachedEpisodes.set('https://pod.test/1.mp3', '/filecache/abc');
+      rig.cachedEpisodes.set('https://pod.test/1.mp3', 'file:///filecache/abc');
       const cubit = rig.podcastCubit();
       const states = recordStates(cubit);
       const feed = feedWith(['A', 'B'], { images: ['https://pod.test/a.png', null] });
       const items = await cubit.loadPodcastEpisodes(feed, 1);
       expect(items?.map((item) => [item.id, item.title, item.album, item.artist, item.artUri, item.duration])).toEqual([
         ['https://pod.test/0.mp3', 'A', 'Host', 'Host', 'https://pod.test/a.png', null],
-        ['/filecache/abc', 'B', 'Host', 'Host', 'https://pod.test/cover.png', null],
+        ['file:///filecache/abc', 'B', 'Host', 'Host', 'https://pod.test/cover.png', null],
       ]);
       expect(states.map((state) => state.tracksStatus)).toEqual(['tracksLoaded']);
       expect(cubit.state.selectedItem?.title).toBe('B');

@@ -13,4 +13,4 @@ export {
 } from './galleryState';
 export { PictureRequest, PictureSource, type PictureFetcher } from './pictureSource';
 export { openPhotoViewer } from './openPhotoViewer';
-export type { PhotoViewerArguments } from './components/PendingPhotoViewer';
+export type { PhotoViewerPageProps as PhotoViewerArguments } from './viewer/PhotoViewerPage';

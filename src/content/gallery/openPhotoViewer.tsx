@@ -1,7 +1,7 @@
 import type { Picture, PhotoGalleryConfig } from '../../config';
 import { NavigationDispatcher } from '../../app/navigation/navigationDispatcher';
 import { PageRoute, type Navigator } from '../../platform/navigation';
-import { PendingPhotoViewer } from './components/PendingPhotoViewer';
+import { PhotoViewerPage } from './viewer';
 
 /**
  * Opens the full-screen viewer at `startIndex` over `pictures`: an unnamed page route (kept
@@ -15,7 +15,7 @@ export function openPhotoViewer(
   config: PhotoGalleryConfig,
 ): Promise<void> {
   const route = new PageRoute({
-    build: () => <PendingPhotoViewer startIndex={startIndex} pictures={pictures} config={config} />,
+    build: () => <PhotoViewerPage startIndex={startIndex} pictures={pictures} config={config} />,
   });
   return NavigationDispatcher.instance.pushRoute(config, navigator, route);
 }

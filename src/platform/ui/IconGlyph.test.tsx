@@ -54,12 +54,14 @@ describe('IconGlyph', () => {
   });
 
   it.each([
-    [0xe567, 'MaterialIcons', 'search', '"liga" 1'],
-    [0xe33d, 'MaterialIcons', 'info_outline', '"liga" 1'],
+    [0xe567, 'MaterialIcons', 'search', '', '"liga" 1'],
+    [0xe33d, 'MaterialIcons', 'info_outline', '', '"liga" 1'],
     // Font Awesome has no such table: the same number is its own glyph.
-    [0xe567, 'FontAwesome5_Solid', String.fromCodePoint(0xe567), '"liga" 0'],
-  ] as const)('draws the builder-numbered glyph %s of %s by the web font name %s', (codePoint, fontFamily, text, liga) => {
+    [0xe567, 'FontAwesome5_Solid', null, String.fromCodePoint(0xe567), '"liga" 0'],
+  ] as const)('draws the builder-numbered glyph %s of %s by the web font name %s', (codePoint, fontFamily, ligature, text, liga) => {
     const span = glyphOf(render(<IconGlyph codePoint={codePoint} fontFamily={fontFamily} />).container);
+    // The name is drawn from the attribute, never part of the text.
+    expect(span.getAttribute('data-ligature')).toBe(ligature);
     expect(span.textContent).toBe(text);
     expect(span.style.fontFeatureSettings).toBe(liga);
   });

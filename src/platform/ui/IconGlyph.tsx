@@ -83,8 +83,14 @@ export function IconGlyph({
   };
   const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
   return (
-    <span className={className} style={css} data-font-family={fontFamily} {...a11y}>
-      {ligature ?? glyphText(codePoint)}
+    <span
+      className={ligature ? ['icon-glyph-ligature', className].filter(Boolean).join(' ') : className}
+      style={css}
+      data-font-family={fontFamily}
+      data-ligature={ligature}
+      {...a11y}
+    >
+      {ligature ? null : glyphText(codePoint)}
     </span>
   );
 }

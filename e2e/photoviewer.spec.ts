@@ -1,0 +1,87 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { HOME_DASHBOARD, MAIN_DASHBOARD, PHOTO_GALLERY } from '../src/config/generated/ids';
+
+test.use({ viewport: { width: 360, height: 740 } });
+
+const pageOf = (page: Page, route: string) => page.locator(`[data-route-layer="page"][data-route-name="${route}"]`);
+const cellsOf = (gallery: Locator) => gallery.locator('[data-picture-grid] [data-picture-cell]');
+const viewerOf = (page: Page) => page.locator('[data-photo-viewer]');
+
+/** Waits for `target` after a navigation through the dispatcher, closing a test interstitial first. */
+async function arriveAt(page: Page, target: Locator): Promise<void> {
+  const ad = page.getByRole('dialog', { name: 'Test Ad' });
+  await expect(ad.or(target).first()).toBeVisible();
+  if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close ad' }).click();
+  await expect(target).toBeVisible();
+}
+
+async function openGallery(page: Page): Promise<Locator> {
+  await page.addInitScript(() => {
+    if (window.top === window) window.localStorage.setItem('adConsent.decision', 'denied');
+  });
+  await page.goto('./');
+  await pageOf(page, HOME_DASHBOARD).getByRole('button', { name: 'Dashboard button' }).click();
+  const button = pageOf(page, MAIN_DASHBOARD).locator('[data-tile-kind="galleryDashboardButton"]');
+  await arriveAt(page, button);
+  await button.click();
+  const gallery = pageOf(page, PHOTO_GALLERY);
+  await arriveAt(page, cellsOf(gallery).first());
+  return gallery;
+}
+
+/** Opens the viewer from the grid's tile at `index`; answers the titles of that tile and the next. */
+async function openViewerAt(page: Page, index: number): Promise<{ title: string; nextTitle: string }> {
+  const gallery = await openGallery(page);
+  const title = (await cellsOf(gallery).nth(index).getByRole('button').getAttribute('aria-label')) ?? '';
+  const nextTitle = (await cellsOf(gallery).nth(index + 1).getByRole('button').getAttribute('aria-label')) ?? '';
+  await cellsOf(gallery).nth(index).getByRole('button').click();
+  await arriveAt(page, viewerOf(page).getByRole('heading', { name: title, exact: true }));
+  return { title, nextTitle };
+}
+
+async function swipeLeft(page: Page): Promise<void> {
+  const box = await viewerOf(page).locator('[data-photo-pages]').boundingBox();
+  if (box === null) throw new Error('the photo pages have no box');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.85, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.15, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+test.describe('photo viewer at 360 by 740', () => {
+  test('opens on the tapped picture, and a swipe moves on to the next one', async ({ page }) => {
+    const { title, nextTitle } = await openViewerAt(page, 3);
+    const viewer = viewerOf(page);
+    await expect(viewer.locator('.swiper-slide-active img')).toHaveAttribute('alt', title);
+    await expect(viewer.locator('.swiper-slide-active img')).toHaveJSProperty('complete', true);
+    await swipeLeft(page);
+    await expect(viewer.getByRole('heading', { level: 1 })).toHaveText(nextTitle);
+    await expect(viewer.locator('.swiper-slide-active img')).toHaveAttribute('alt', nextTitle);
+  });
+
+  test('a tap on the picture hides the app bar and the buttons, and a second tap shows them again', async ({ page }) => {
+    const { title } = await openViewerAt(page, 0);
+    const viewer = viewerOf(page);
+    const picture = viewer.locator('.swiper-slide-active [data-photo-surface]');
+    await picture.click({ position: { x: 180, y: 300 } });
+    await expect(viewer.getByRole('heading', { name: title, exact: true })).toBeHidden();
+    await expect(viewer.getByRole('button', { name: 'Zoom' })).toBeHidden();
+    await expect(viewer.locator('[data-photo-pages]')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+    await picture.click({ position: { x: 180, y: 300 } });
+    await expect(viewer.getByRole('heading', { name: title, exact: true })).toBeVisible();
+    await expect(viewer.getByRole('button', { name: 'Share' })).toBeVisible();
+  });
+
+  test('share, without a share sheet in this browser, downloads the picture under its file name', async ({ page }) => {
+    await openViewerAt(page, 2);
+    const source = await viewerOf(page).locator('.swiper-slide-active img').getAttribute('src');
+    const download = page.waitForEvent('download');
+    await viewerOf(page).getByRole('button', { name: 'Share' }).click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe(decodeURIComponent(source?.split('/').pop() ?? ''));
+    expect(file.suggestedFilename()).toMatch(/^file_\d+\.(jpg|png)$/);
+    await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeHidden();
+    await expect(viewerOf(page).getByRole('button', { name: 'Zoom' })).toBeVisible();
+  });
+});

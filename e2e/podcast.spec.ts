@@ -1,0 +1,51 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { installTreeProbe, withApp } from './support/appProbe';
+
+// The podcast screen of the built app over its sample feed, and the podcast player page.
+
+const PODCAST = '/podcast_1646990904_2183d0fa0a';
+const FEED = 'downloaded_assets/feeds/recitation.xml';
+
+const topLayer = (page: Page): Locator => page.locator('[data-route-layer="page"]').last();
+
+async function openPodcast(page: Page): Promise<void> {
+  await installTreeProbe(page);
+  await page.goto('./');
+  await expect.poll(() => withApp(page, ({ navigator }) => navigator.routes.length, null).catch(() => 0)).toBeGreaterThan(0);
+  await withApp(page, ({ navigator }, route) => void navigator.pushNamed(route), PODCAST);
+}
+
+/** The titles of the feed's items, in document order. */
+async function feedTitles(page: Page): Promise<string[]> {
+  const xml = await (await page.request.get(FEED)).text();
+  return [...xml.matchAll(/<item>\s*<title>([^<]*)<\/title>/g)].map((match) => match[1]);
+}
+
+test('the sample feed shows its episodes under "Episodes"', async ({ page }) => {
+  await openPodcast(page);
+  const layer = topLayer(page);
+  await expect(layer.getByText('Episodes', { exact: true })).toBeVisible();
+  const titles = await feedTitles(page);
+  expect(titles.length).toBeGreaterThan(1);
+  await expect(layer.getByRole('heading', { level: 3 })).toHaveText(titles);
+});
+
+test('a tapped episode opens the player page and plays; a time stamp in its notes seeks', async ({ page }) => {
+  await openPodcast(page);
+  const [firstTitle] = await feedTitles(page);
+  await topLayer(page).getByRole('button', { name: new RegExp(firstTitle) }).click();
+
+  const player = topLayer(page);
+  await expect(player.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+  await expect(player.getByRole('button', { name: 'Rewind 10 seconds' })).toBeEnabled();
+  await player.getByRole('button', { name: 'Pause', exact: true }).click();
+  await expect(player.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+  await player.getByRole('button', { name: 'Playlist', exact: true }).click();
+
+  const notes = player.getByRole('group', { name: 'Episode notes' });
+  await expect(notes.getByText('Episode Notes')).toBeVisible();
+  const seekBar = player.getByRole('slider', { name: 'Seek' });
+  expect(Number(await seekBar.getAttribute('aria-valuenow'))).toBeLessThan(2000);
+  await notes.getByRole('link', { name: '0:02' }).click();
+  await expect.poll(async () => Number(await seekBar.getAttribute('aria-valuenow'))).toBeGreaterThanOrEqual(2000);
+});

@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import Slider from '@mui/material/Slider';
+import Typography from '@mui/material/Typography';
+import { formatSeekBarTime } from './formatSeekBarTime';
+import { usePlayerState } from './playerHooks';
+
+export interface AudioSeekBarProps {
+  /** Milliseconds. */
+  readonly duration: number;
+  /** Milliseconds. */
+  readonly position: number;
+  /** Gets the position (whole milliseconds) where the user let go of the thumb. */
+  readonly onChangeEnd: (position: number) => void;
+}
+
+interface DragState {
+  readonly value: number;
+  readonly dragging: boolean;
+  /** The position shown when the thumb was let go. */
+  readonly releasedAt: number | null;
+}
+
+/**
+ * A slider over the track's duration with the position on the left and the remaining time on the
+ * right. While the user drags, the thumb follows the finger and not the player; the release
+ * hands the position on, and the thumb goes back to following the player at the next build.
+ */
+export function AudioSeekBar({ duration, position, onChangeEnd }: AudioSeekBarProps) {
+  const [drag, setDrag] = useState<DragState | null>(null);
+  const max = Math.max(0, Math.trunc(duration));
+  // After the release the thumb stays where it was let go until the player reports a position.
+  const dragValue = drag !== null && (drag.dragging || drag.releasedAt === position) ? drag.value : null;
+  const value = Math.min(Math.max(dragValue ?? Math.trunc(position), 0), max);
+  return (
+    <Box sx={{ position: 'relative', px: 2, pb: 2.5 }}>
+      <Slider
+        aria-label="Seek"
+        min={0}
+        // A slider over an empty range has no thumb position; 0 of 1 keeps it at the start.
+        max={max > 0 ? max : 1}
+        step={1}
+        value={value}
+        getAriaValueText={(ms) => formatSeekBarTime(ms)}
+        onChange={(_event, next) => setDrag({ value: next as number, dragging: true, releasedAt: null })}
+        onChangeCommitted={(_event, released) => {
+          setDrag({ value: released as number, dragging: false, releasedAt: position });
+          onChangeEnd(Math.round(released as number));
+        }}
+      />
+      <Typography variant="caption" data-testid="seek-position" sx={{ position: 'absolute', left: 16, bottom: 0 }}>
+        {formatSeekBarTime(position)}
+      </Typography>
+      <Typography variant="caption" data-testid="seek-remaining" sx={{ position: 'absolute', right: 16, bottom: 0 }}>
+        {formatSeekBarTime(duration - position)}
+      </Typography>
+    </Box>
+  );
+}
+
+/** The player's seek bar: its duration and position while this screen owns the player, zero otherwise. */
+export function PlayerSeekBar() {
+  const [cubit, state] = usePlayerState(['currentItem', 'duration', 'position', 'isActiveScreen']);
+  const active = state.isActiveScreen;
+  return (
+    <AudioSeekBar
+      duration={active ? state.duration : 0}
+      position={active ? state.position : 0}
+      onChangeEnd={(released) => void cubit.seekPlayer(released)}
+    />
+  );
+}

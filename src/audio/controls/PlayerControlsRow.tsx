@@ -1,0 +1,31 @@
+import Box from '@mui/material/Box';
+import type { AudioPlayerConfig } from '../../config';
+import type { MediaItem } from '../../platform/mediaSession/mediaItem';
+import type { AnimationController } from '../../platform/ui/animation';
+import { onPlayPressed } from '../player/openAudioPlayer';
+import { PlaylistToggleButton } from './PlaylistToggleButton';
+import { PlayPauseButton } from './PlayPauseButton';
+import { usePlayerCubit } from './playerHooks';
+import { RepeatToggleButton } from './RepeatToggleButton';
+import { NextTrackButton, PreviousTrackButton } from './TrackButtons';
+
+export interface PlayerControlsRowProps {
+  readonly playlistRevealController: AnimationController;
+  /** The track items the play button opens the player with. */
+  readonly tracks: readonly MediaItem[];
+  readonly config: AudioPlayerConfig;
+}
+
+/** Repeat, previous, play/pause, next and the playlist toggle, spread across one row. */
+export function PlayerControlsRow({ playlistRevealController, tracks, config }: PlayerControlsRowProps) {
+  const cubit = usePlayerCubit();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 2 }}>
+      <RepeatToggleButton />
+      <PreviousTrackButton size={26} />
+      <PlayPauseButton onPlay={() => void onPlayPressed(cubit, config.route, tracks)} />
+      <NextTrackButton size={26} />
+      <PlaylistToggleButton playlistRevealController={playlistRevealController} size={22} />
+    </Box>
+  );
+}

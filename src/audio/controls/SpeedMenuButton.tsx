@@ -1,0 +1,73 @@
+import { useRef } from 'react';
+import Button from '@mui/material/Button';
+import ListItemText from '@mui/material/ListItemText';
+import MenuItem from '@mui/material/MenuItem';
+import MenuList from '@mui/material/MenuList';
+import Tooltip from '@mui/material/Tooltip';
+import { FrameTheme, useMaybeAppTheme } from '../../app/frames';
+import { PopupMenuRoute, useNavigator } from '../../platform/navigation';
+import type { AppTheme } from '../../platform/ui/theme';
+import { usePlayerState } from './playerHooks';
+
+/** The speeds offered, with their entry texts. */
+export const PLAYBACK_SPEEDS: readonly { readonly value: number; readonly text: string }[] = Object.freeze([
+  { value: 0.25, text: '0.25x' },
+  { value: 0.5, text: '0.5x' },
+  { value: 0.75, text: '0.75x' },
+  { value: 1.0, text: '1.0x' },
+  { value: 1.25, text: '1.25x' },
+  { value: 1.5, text: '1.5x' },
+  { value: 1.75, text: '1.75x' },
+  { value: 2.0, text: '2x' },
+]);
+
+/** The button's label: the speed as a decimal number and "x" ("1.0x", "1.25x", "2.0x"). */
+export function speedLabel(speed: number): string {
+  return `${Number.isInteger(speed) ? speed.toFixed(1) : String(speed)}x`;
+}
+
+/**
+ * The speed button: always opens its menu over itself; the entries are enabled only while this
+ * screen owns the player, and a choice sets the playback speed.
+ */
+export function SpeedMenuButton() {
+  const [cubit, state] = usePlayerState(['speed', 'isActiveScreen']);
+  const navigator = useNavigator();
+  const theme = useMaybeAppTheme();
+  const button = useRef<HTMLButtonElement>(null);
+  const open = async () => {
+    const element = button.current;
+    if (element === null) return;
+    const { left, top, right, bottom } = element.getBoundingClientRect();
+    const enabled = state.isActiveScreen;
+    const chosen = await navigator.push(
+      new PopupMenuRoute<number>({
+        anchor: { left, top, right, bottom },
+        offset: { dx: 0, dy: 0 },
+        build: () => <SpeedMenu enabled={enabled} theme={theme} />,
+      }),
+    );
+    if (chosen !== undefined) cubit.setPlaybackSpeed(chosen);
+  };
+  return (
+    <Tooltip title="Change playback speed">
+      <Button ref={button} color="inherit" aria-haspopup="menu" onClick={() => void open()} sx={{ minWidth: 48, textTransform: 'none' }}>
+        {speedLabel(state.speed)}
+      </Button>
+    </Tooltip>
+  );
+}
+
+function SpeedMenu({ enabled, theme }: { enabled: boolean; theme: AppTheme | null }) {
+  const navigator = useNavigator();
+  const menu = (
+    <MenuList autoFocusItem sx={{ py: 1 }}>
+      {PLAYBACK_SPEEDS.map(({ value, text }) => (
+        <MenuItem key={value} disabled={!enabled} sx={{ minHeight: 48, px: 2 }} onClick={() => navigator.pop(value)}>
+          <ListItemText primary={text} />
+        </MenuItem>
+      ))}
+    </MenuList>
+  );
+  return theme === null ? menu : <FrameTheme theme={theme}>{menu}</FrameTheme>;
+}

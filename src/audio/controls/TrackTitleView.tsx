@@ -1,0 +1,19 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { usePlayerState } from './playerHooks';
+
+/** Title and artist of the playing item while this screen owns the player, of the selected one otherwise. */
+export function TrackTitleView() {
+  const [, state] = usePlayerState(['currentItem', 'selectedItem', 'isActiveScreen']);
+  const item = state.isActiveScreen ? state.currentItem : state.selectedItem;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '5px', textAlign: 'center', px: 2 }}>
+      <Typography variant="h6" component="p" data-testid="track-title" sx={{ minHeight: '1.6em' }}>
+        {item?.title ?? ''}
+      </Typography>
+      <Typography variant="body2" component="p" data-testid="track-artist" sx={{ minHeight: '1.43em' }}>
+        {item?.artist ?? ''}
+      </Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,39 @@
+import DOMPurify from 'dompurify';
+import type { PodcastEpisode } from '../feed/podcastModels';
+
+/**
+ * Elements that have no place in read-only notes: they run code, embed other pages or collect
+ * input. Scripts and event-handler attributes are removed by the sanitiser in any case.
+ */
+const FORBIDDEN_TAGS = ['script', 'style', 'iframe', 'frame', 'object', 'embed', 'form', 'input', 'button', 'textarea', 'select', 'link', 'meta', 'base'];
+
+const SANITIZE_OPTIONS = {
+  FORBID_TAGS: FORBIDDEN_TAGS,
+  FORBID_ATTR: ['target', 'srcset', 'formaction'],
+  // Only links that the app can follow or hand on: relative ones (time stamps) and these schemes.
+  ALLOWED_URI_REGEXP: /^(?:(?:https?|mailto|tel|sms|market):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i,
+};
+
+/**
+ * HTML from a feed, made safe to show: no scripts, handlers, frames or forms, and only link
+ * schemes that the app can follow. The parse is inert, so nothing in it loads or runs.
+ */
+export function sanitizeNotesHtml(html: string): string {
+  return DOMPurify.sanitize(html, SANITIZE_OPTIONS);
+}
+
+/**
+ * The plain text of an episode for its card: the text content of its `itunesDescription`, else
+ * of its `description`, read as HTML; one blank when there is none or it holds no text.
+ */
+export function episodeDisplayText(episode: PodcastEpisode): string {
+  const html = episode.itunesDescription ?? episode.description;
+  if (html === null) return ' ';
+  try {
+    const body = DOMPurify.sanitize(html, { ...SANITIZE_OPTIONS, RETURN_DOM: true });
+    const text = body?.textContent ?? '';
+    return text === '' ? ' ' : text;
+  } catch {
+    return ' ';
+  }
+}

@@ -1,0 +1,118 @@
+import type { ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { ScreenFrame } from '../../../app/frames';
+import { ErrorRetryDialog } from '../../../app/helpers/ErrorRetryDialog';
+import { useHolderConsumer, type StateCondition } from '../../../platform/state';
+import { IconGlyph } from '../../../platform/ui/IconGlyph';
+import { useSnackBar } from '../../../platform/ui/snackbar';
+import { PlayerSeekBar } from '../../controls/AudioSeekBar';
+import { createPlaylistRevealController } from '../../controls/playerHooks';
+import { PlaylistToggleButton } from '../../controls/PlaylistToggleButton';
+import { SleepTimerButton } from '../../controls/SleepTimerButton';
+import { SpeedMenuButton } from '../../controls/SpeedMenuButton';
+import { TrackTitleView } from '../../controls/TrackTitleView';
+import type { AudioPlayerState } from '../../player/audioPlayerState';
+import { openEpisode, type PodcastPlayerPageArgs } from '../screen/openEpisode';
+import { EpisodeArtworkView } from './EpisodeArtworkView';
+import { EpisodeInfoPanel } from './EpisodeInfoPanel';
+import { PodcastControlsRow } from './PodcastControlsRow';
+
+export const PODCAST_GLYPH = 58337;
+export const PLAYER_ERROR_SNACK_BAR_MS = 4000;
+
+const rebuildWhen: StateCondition<AudioPlayerState> = (previous, next) =>
+  previous.isActiveScreen !== next.isActiveScreen ||
+  previous.tracksStatus !== next.tracksStatus ||
+  previous.currentIndex !== next.currentIndex;
+
+/**
+ * Whether a new state brings a player error to show: in error while this podcast's player is
+ * active, and not the same error as the state before (position updates of a player in error
+ * would otherwise queue one snack bar after another).
+ */
+export function showsNewPlayerError(previous: AudioPlayerState, next: AudioPlayerState): boolean {
+  if (next.status !== 'error' || !next.isActiveScreen) return false;
+  return previous.status !== 'error' || !previous.isActiveScreen || !previous.error.equals(next.error);
+}
+
+/**
+ * The player of one podcast, pushed by an episode tap: created with the podcast's record and feed,
+ * it starts the tapped episode (`openEpisode`) once, and shows a spinner, the shared error dialog
+ * with a retry, or the player (artwork, notes and playlist panel, title, seek bar, controls, and
+ * the speed menu, sleep timer and playlist toggle). The player holder belongs to the podcast screen.
+ */
+export function PodcastPlayerPage(props: PodcastPlayerPageArgs) {
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    void openEpisode(props);
+  }, [props]);
+
+  const [controller] = useState(createPlaylistRevealController);
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  return (
+    <ScreenFrame screen={props.screen}>
+      <PodcastPlayerBody args={props} controller={controller} />
+    </ScreenFrame>
+  );
+}
+
+function Centred({ children }: { children: ReactNode }) {
+  return <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{children}</Box>;
+}
+
+function PodcastPlayerBody({ args, controller }: { args: PodcastPlayerPageArgs; controller: ReturnType<typeof createPlaylistRevealController> }) {
+  const { player, feed, screen } = args;
+  const { showSnackBar } = useSnackBar();
+  const previous = useRef(player.state);
+  const state = useHolderConsumer(player, {
+    buildWhen: rebuildWhen,
+    listener: (next) => {
+      const before = previous.current;
+      previous.current = next;
+      if (showsNewPlayerError(before, next)) showSnackBar({ message: next.error.message, duration: PLAYER_ERROR_SNACK_BAR_MS });
+    },
+  });
+
+  if (state.tracksStatus === 'tracksError' || state.tracksStatus === 'tracksEmpty') {
+    return (
+      <Centred>
+        <ErrorRetryDialog title={state.error.title} message={state.error.message} onRetry={() => void player.loadPodcastEpisodes(feed)} />
+      </Centred>
+    );
+  }
+  if (state.tracksStatus !== 'tracksLoaded') {
+    return (
+      <Centred>
+        <CircularProgress size={40} thickness={4.4} aria-label="Loading episodes" />
+      </Centred>
+    );
+  }
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ flex: '1 1 0', minHeight: 0, position: 'relative' }}>
+        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: 'primary.main' }}>
+          <IconGlyph codePoint={PODCAST_GLYPH} size={100} opacity={0.54} />
+        </Box>
+        <EpisodeArtworkView feed={feed} />
+        <EpisodeInfoPanel feed={feed} playlistRevealController={controller} />
+      </Box>
+      <Box sx={{ height: 16, flexShrink: 0 }} />
+      <TrackTitleView />
+      <Box sx={{ height: 24, flexShrink: 0 }} />
+      <PlayerSeekBar />
+      <Box sx={{ height: 10, flexShrink: 0 }} />
+      <PodcastControlsRow screen={screen} tracks={state.tracks} />
+      <Box sx={{ height: 40, flexShrink: 0 }} />
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: '8px', pb: '8px' }}>
+        <SpeedMenuButton />
+        <SleepTimerButton />
+        <PlaylistToggleButton playlistRevealController={controller} size={22} />
+      </Box>
+    </Box>
+  );
+}

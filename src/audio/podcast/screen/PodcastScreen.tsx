@@ -1,0 +1,69 @@
+import type { PodcastConfig } from '../../../config';
+import { ScreenFrame } from '../../../app/frames';
+import { usePlatform } from '../../../platform';
+import { PageRoute, useNavigator } from '../../../platform/navigation';
+import { Provider, useHolderState, useLookup } from '../../../platform/state';
+import { ActivePlayerCubit } from '../../player/activePlayerCubit';
+import { PodcastPlayerCubit, type PodcastPlayerServices } from '../../player/podcastPlayerCubit';
+import { PodcastCubit } from '../feed/podcastCubit';
+import { PodcastLoaded } from '../feed/podcastState';
+import { PodcastRepository } from '../feed/podcastRepository';
+import { PodcastPlayerPage } from '../playerPage/PodcastPlayerPage';
+import { usePlayerServices } from '../../controls/playerServicesContext';
+import { podcastPlayerServices } from './playerServices';
+import { PodcastView } from './PodcastView';
+
+export interface PodcastScreenProps {
+  readonly screen: PodcastConfig;
+  /** The player's services; the provided player services with the platform's preferences and file cache by default. */
+  readonly services?: PodcastPlayerServices;
+}
+
+/**
+ * The page of a podcast screen: provides the feed's `PodcastCubit` (loading the configured feed at
+ * once) and the screen's `PodcastPlayerCubit`, and shows the feed in the screen frame. Tapping an
+ * episode pushes the podcast player page for it with the same player holder.
+ */
+export function PodcastScreen({ screen, services }: PodcastScreenProps) {
+  const platform = usePlatform();
+  const activePlayer = useLookup(ActivePlayerCubit);
+  const baseServices = usePlayerServices();
+  return (
+    <Provider
+      key={screen.route}
+      create={() => {
+        const cubit = new PodcastCubit(new PodcastRepository({ fileCache: platform.fileCache }));
+        void cubit.loadPodcast(screen.feedUrl);
+        return cubit;
+      }}
+    >
+      <Provider create={() => new PodcastPlayerCubit(screen, activePlayer, services ?? podcastPlayerServices(baseServices, platform))}>
+        <ScreenFrame screen={screen}>
+          <PodcastBody screen={screen} />
+        </ScreenFrame>
+      </Provider>
+    </Provider>
+  );
+}
+
+function PodcastBody({ screen }: { screen: PodcastConfig }) {
+  const podcast = useLookup(PodcastCubit);
+  const player = useLookup(PodcastPlayerCubit);
+  const activePlayer = useLookup(ActivePlayerCubit);
+  const navigator = useNavigator();
+  const state = useHolderState(podcast);
+  const onEpisodeTap = (episodeIndex: number) => {
+    if (!(state instanceof PodcastLoaded)) return;
+    const { feed } = state;
+    void navigator.push(
+      new PageRoute({
+        build: () => (
+          <Provider value={player}>
+            <PodcastPlayerPage screen={screen} feed={feed} episodeIndex={episodeIndex} player={player} activePlayer={activePlayer} />
+          </Provider>
+        ),
+      }),
+    );
+  };
+  return <PodcastView state={state} onRetry={() => void podcast.loadPodcast(screen.feedUrl)} onEpisodeTap={onEpisodeTap} />;
+}

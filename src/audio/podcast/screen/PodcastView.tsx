@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import DialogTitle from '@mui/material/DialogTitle';
+import Paper from '@mui/material/Paper';
+import { ErrorRetryDialog } from '../../../app/helpers/ErrorRetryDialog';
+import { debugPrint } from '../../../platform/log';
+import { PodcastError, PodcastInitial, PodcastLoaded, PodcastLoading, type PodcastState } from '../feed/podcastState';
+import { PodcastFeedView } from './components/PodcastFeedView';
+
+export const UNKNOWN_STATE_TEXT = 'Error, unknown PodcastCubit state.';
+
+export interface PodcastViewProps {
+  readonly state: PodcastState;
+  readonly onRetry: () => void;
+  readonly onEpisodeTap: (index: number) => void;
+}
+
+function Centred({ children }: { children: ReactNode }) {
+  return <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{children}</Box>;
+}
+
+/** The podcast screen's body for a state of its feed: nothing, a spinner, the error with a retry, or the feed. */
+export function PodcastView({ state, onRetry, onEpisodeTap }: PodcastViewProps) {
+  if (state instanceof PodcastInitial) return <Box />;
+  if (state instanceof PodcastLoading) {
+    return (
+      <Centred>
+        <CircularProgress size={40} thickness={4.4} aria-label="Loading podcast" />
+      </Centred>
+    );
+  }
+  if (state instanceof PodcastError) {
+    return (
+      <Centred>
+        <ErrorRetryDialog title={state.title} message={state.message} onRetry={onRetry} />
+      </Centred>
+    );
+  }
+  if (state instanceof PodcastLoaded) return <PodcastFeedView feed={state.feed} onEpisodeTap={onEpisodeTap} />;
+  debugPrint(UNKNOWN_STATE_TEXT);
+  return (
+    <Centred>
+      <Paper role="alertdialog" aria-label="Error" elevation={24} sx={{ mx: '40px' }}>
+        <DialogTitle>Error</DialogTitle>
+      </Paper>
+    </Centred>
+  );
+}

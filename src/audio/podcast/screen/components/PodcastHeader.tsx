@@ -1,0 +1,44 @@
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import Typography from '@mui/material/Typography';
+import type { PodcastFeed } from '../../feed/podcastModels';
+
+/** The cover's side: a sixth of the screen height upright, a third in landscape. */
+const coverSide = {
+  width: 'calc(100dvh / 6)',
+  height: 'calc(100dvh / 6)',
+  '@media (orientation: landscape)': { width: 'calc(100dvh / 3)', height: 'calc(100dvh / 3)' },
+};
+
+function Cover({ url }: { url: string | null }) {
+  return (
+    <Card sx={{ ...coverSide, flexShrink: 0, m: '4px', overflow: 'hidden' }}>
+      {url === null ? (
+        <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', p: '4px' }}>
+          <Typography variant="caption" sx={{ textAlign: 'center' }}>
+            No cover image
+          </Typography>
+        </Box>
+      ) : (
+        <Box component="img" src={url} alt="Podcast cover" referrerPolicy="no-referrer" sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+      )}
+    </Card>
+  );
+}
+
+/** The cover beside the feed's title (2 lines) and description (5 lines). */
+export function PodcastHeader({ feed }: { feed: PodcastFeed }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
+      <Cover url={feed.podcastCoverUrl} />
+      <Box sx={{ flex: 1, minWidth: 0, p: '4px' }}>
+        <Typography variant="h6" component="h2" sx={{ display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2, overflow: 'hidden' }}>
+          {feed.title ?? ''}
+        </Typography>
+        <Typography variant="body2" sx={{ display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 5, overflow: 'hidden' }}>
+          {feed.description ?? ''}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}

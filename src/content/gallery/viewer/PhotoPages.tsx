@@ -1,0 +1,97 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import type { Swiper as SwiperInstance } from 'swiper/types';
+import 'swiper/css';
+import Box from '@mui/material/Box';
+import type { Picture } from '../../../config';
+import type { PageViewLike, PhotoPageController } from './photoPageController';
+import type { ScaleStateController } from './scaleState';
+import { ZoomablePhoto } from './ZoomablePhoto';
+
+/** The gap between two pictures while swiping: each page is 1.1 times the screen's width. */
+const PAGE_GAP = '10%';
+/** Pages this far from the one on screen are built; the others stay empty until they come near. */
+const BUILT_NEIGHBOURS = 1;
+
+/** The page position of the page view: fractional while a swipe is under way. */
+function pageViewOf(swiper: SwiperInstance): PageViewLike {
+  return {
+    get page() {
+      const grid = swiper.slidesGrid;
+      const step = grid.length > 1 ? grid[1] - grid[0] : 0;
+      if (!(step > 0)) return swiper.activeIndex;
+      const offset = swiper.rtlTranslate ? swiper.translate : -swiper.translate;
+      return offset / step;
+    },
+    slideTo: (index) => swiper.slideTo(index, 0),
+  };
+}
+
+/** Turns swiping on or off (off while the picture on screen is zoomed, so a drag pans it). */
+function allowSwiping(swiper: SwiperInstance, allowed: boolean): void {
+  if (!swiper.destroyed) swiper.allowTouchMove = allowed;
+}
+
+export interface PhotoPagesProps {
+  readonly pictures: readonly Picture[];
+  readonly controller: PhotoPageController;
+  readonly scaleStates: ScaleStateController;
+  readonly currentIndex: number;
+  readonly background: string;
+  readonly onTap: () => void;
+  readonly onPageChanged: (index: number) => void;
+}
+
+/**
+ * The horizontal page view of all pictures, one per page, starting at the controller's page.
+ * Swiping is off while the picture on screen is zoomed in, so a drag pans the picture instead.
+ */
+export function PhotoPages({ pictures, controller, scaleStates, currentIndex, background, onTap, onPageChanged }: PhotoPagesProps) {
+  const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
+  const scaleState = useSyncExternalStore(
+    (onChange) => scaleStates.subscribe(onChange),
+    () => scaleStates.scaleState,
+  );
+
+  useEffect(() => {
+    if (swiper === null) return;
+    controller.attach(pageViewOf(swiper));
+    return () => controller.attach(null);
+  }, [swiper, controller]);
+
+  return (
+    <Box data-photo-pages data-scale-state={scaleState} sx={{ position: 'absolute', inset: 0, bgcolor: background, transition: 'background-color 150ms' }}>
+      <Swiper
+        initialSlide={controller.currentIndex}
+        spaceBetween={PAGE_GAP}
+        slidesPerView={1}
+        onSwiper={setSwiper}
+        onSlideChange={(instance) => {
+          allowSwiping(instance, true);
+          controller.pageSettled(instance.activeIndex);
+          onPageChanged(instance.activeIndex);
+        }}
+        style={{ width: '100%', height: '100%' }}
+      >
+        {pictures.map((picture, index) => (
+          <SwiperSlide key={index} data-page-index={index} aria-current={index === currentIndex ? 'true' : undefined}>
+            {Math.abs(index - currentIndex) <= BUILT_NEIGHBOURS ? (
+              <ZoomablePhoto
+                picture={picture}
+                index={index}
+                active={index === currentIndex}
+                scaleStates={scaleStates}
+                onTap={onTap}
+                onZoomedChange={(zoomed) => {
+                  if (swiper !== null) allowSwiping(swiper, !zoomed);
+                }}
+              />
+            ) : (
+              <Box data-hero-tag={String(index)} sx={{ position: 'absolute', inset: 0 }} />
+            )}
+          </SwiperSlide>
+        ))}
+      </Swiper>
+    </Box>
+  );
+}

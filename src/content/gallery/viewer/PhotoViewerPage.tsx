@@ -1,0 +1,127 @@
+import { useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
+import { AppConfig, type Picture, type PhotoGalleryConfig } from '../../../config';
+import { FrameTheme, LeadingButton, screenThemeOf, useFrameEnvironment } from '../../../app/frames';
+import { Provider, useHolderState, useLookup } from '../../../platform/state';
+import { CropController } from '../wallpaper/cropController';
+import { useWallpaperListeners } from '../wallpaper/components/useWallpaperListeners';
+import { SetWallpaperCubit } from '../wallpaper/setWallpaperCubit';
+import { WallpaperActions } from '../wallpaper/wallpaperActions';
+import { WallpaperBusy, WallpaperImageReady } from '../wallpaper/wallpaperState';
+import { CropScreen } from './CropScreen';
+import { PhotoPageController } from './photoPageController';
+import { PhotoPages } from './PhotoPages';
+import { ScaleStateController } from './scaleState';
+import { ViewerAppBar } from './ViewerAppBar';
+import { ViewerButtons } from './ViewerButtons';
+import { useViewerServices, type ViewerServices } from './viewerServices';
+
+export interface PhotoViewerPageProps {
+  /** The index of the picture tapped in the grid. */
+  readonly startIndex: number;
+  /** The picture list of the gallery state that built the tapped tile. */
+  readonly pictures: readonly Picture[];
+  readonly config: PhotoGalleryConfig;
+}
+
+/**
+ * The full-screen viewer of the gallery's pictures, one zoomable picture per page, opened at the
+ * tapped one. It has its own frame: the app bar (back button, the picture's title) and the
+ * buttons show until a tap on the picture hides them, and the banner slot of the gallery's record
+ * sits at the bottom. It owns the wallpaper flow's two holders for its lifetime and gives its
+ * whole body to the crop screen while a picture is being cropped.
+ */
+export function PhotoViewerPage(props: PhotoViewerPageProps) {
+  const services = useViewerServices();
+  return (
+    <Provider create={() => new WallpaperActions({ assets: services.assets, files: services.files })}>
+      <Provider create={() => new SetWallpaperCubit(services.wallpaper)}>
+        <ViewerFrame {...props} services={services} />
+      </Provider>
+    </Provider>
+  );
+}
+
+function ViewerFrame({ startIndex, pictures, config, services }: PhotoViewerPageProps & { services: ViewerServices }) {
+  const appConfig = useLookup(AppConfig);
+  return (
+    <FrameTheme theme={screenThemeOf(config, appConfig)}>
+      <ViewerBody startIndex={startIndex} pictures={pictures} config={config} services={services} />
+    </FrameTheme>
+  );
+}
+
+function ViewerBody({ startIndex, pictures, config, services }: PhotoViewerPageProps & { services: ViewerServices }) {
+  const actions = useLookup(WallpaperActions);
+  const setWallpaper = useLookup(SetWallpaperCubit);
+  const { bannerSlot } = useFrameEnvironment();
+  const palette = useTheme().palette;
+  const [controller] = useState(() => new PhotoPageController(startIndex));
+  const [scaleStates] = useState(() => new ScaleStateController());
+  const [cropController] = useState(() => new CropController(services.imageCropper));
+  const [currentIndex, setCurrentIndex] = useState(startIndex);
+  const [overlaysVisible, setOverlaysVisible] = useState(true);
+
+  useEffect(() => {
+    cropController.setSink({ cropped: (bytes) => actions.saveCroppedImage(bytes), cropFailed: (error) => actions.cropFailed(error) });
+    return () => {
+      cropController.setSink(null);
+    };
+  }, [cropController, actions]);
+
+  useEffect(() => {
+    const unsubscribe = scaleStates.subscribe((state) => {
+      if (state === 'zoomedOut') setOverlaysVisible(true);
+    });
+    return () => {
+      unsubscribe();
+      scaleStates.dispose();
+    };
+  }, [scaleStates]);
+
+  useWallpaperListeners(actions, setWallpaper);
+  const state = useHolderState(actions);
+  const title = pictures[currentIndex]?.title ?? '';
+
+  if (state instanceof WallpaperImageReady) {
+    return <CropScreen title={title} bytes={state.bytes} controller={cropController} cropper={services.imageCropper} banner={bannerSlot(config)} />;
+  }
+
+  const zoom = () => {
+    scaleStates.setScaleState('covering');
+    setOverlaysVisible(false);
+  };
+
+  return (
+    <Box data-photo-viewer data-start-index={startIndex} data-route={config.route} data-overlays={overlaysVisible ? 'shown' : 'hidden'} sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <PhotoPages
+          pictures={pictures}
+          controller={controller}
+          scaleStates={scaleStates}
+          currentIndex={currentIndex}
+          background={overlaysVisible ? palette.background.default : '#000000'}
+          onTap={() => setOverlaysVisible((visible) => !visible)}
+          onPageChanged={(index) => {
+            scaleStates.setScaleState('initial');
+            setCurrentIndex(index);
+          }}
+        />
+        {overlaysVisible && <ViewerAppBar floating title={title} leading={<LeadingButton />} />}
+        {overlaysVisible && (
+          <ViewerButtons pictures={pictures} currentIndex={currentIndex} controller={controller} canSetWallpaper={services.os !== 'ios'} onZoom={zoom} />
+        )}
+        {state instanceof WallpaperBusy && (
+          <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 3, pointerEvents: 'none' }}>
+            <CircularProgress aria-label="Preparing the wallpaper" thickness={4 * (44 / 40)} />
+          </Box>
+        )}
+      </Box>
+      <Box data-viewer-part="bottom" sx={{ flex: 'none' }}>
+        {bannerSlot(config)}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,138 @@
+import { useEffect, useRef, useState } from 'react';
+import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from 'react-zoom-pan-pinch';
+import Box from '@mui/material/Box';
+import type { Picture } from '../../../config';
+import { usePlatform } from '../../../platform';
+import { nextScaleState, scaleStateAfterGesture, zoomLimitsOf, type ScaleStateController, type ZoomLimits } from './scaleState';
+
+/** How long after a tap a second tap still makes a double tap, in milliseconds. */
+export const DOUBLE_TAP_MS = 250;
+const ZOOM_ANIMATION_MS = 200;
+
+function limitsOf(image: HTMLImageElement | null, frame: HTMLElement | null): ZoomLimits {
+  return zoomLimitsOf(
+    { width: image?.naturalWidth ?? 0, height: image?.naturalHeight ?? 0 },
+    { width: frame?.clientWidth ?? 0, height: frame?.clientHeight ?? 0 },
+  );
+}
+
+export interface ZoomablePhotoProps {
+  readonly picture: Picture;
+  readonly index: number;
+  /** Whether this page is the one on screen: only it follows and reports the scale state. */
+  readonly active: boolean;
+  readonly scaleStates: ScaleStateController;
+  readonly onTap: () => void;
+  /** Told whether the page on screen is zoomed beyond its first scale (a drag then pans it). */
+  readonly onZoomedChange: (zoomed: boolean) => void;
+}
+
+/**
+ * One page of the viewer: the picture contained in the screen, zoomable between that scale and
+ * twice the scale at which it covers the screen. A tap calls `onTap`; a double tap steps the
+ * double-tap cycle of the shared scale state, which the page on screen follows.
+ */
+export function ZoomablePhoto({ picture, index, active, scaleStates, onTap, onZoomedChange }: ZoomablePhotoProps) {
+  const assets = usePlatform().assets;
+  const key = picture.image.assetName;
+  const url = assets.has(key) ? assets.urlOf(key) : null;
+  const zoom = useRef<ReactZoomPanPinchRef | null>(null);
+  const frame = useRef<HTMLDivElement>(null);
+  const image = useRef<HTMLImageElement>(null);
+  const gestureStart = useRef(1);
+  const [limits, setLimits] = useState<ZoomLimits>({ minScale: 1, maxScale: 2, coverScale: 1 });
+  const [zoomed, setZoomed] = useState(false);
+
+  // Sizes are read when needed (a loaded picture, a zoom to cover), so a rotation is followed.
+  const measure = () => {
+    const next = limitsOf(image.current, frame.current);
+    setLimits((previous) => (previous.maxScale === next.maxScale ? previous : next));
+  };
+
+  useEffect(() => {
+    if (!active) {
+      void zoom.current?.resetTransform(0);
+      return;
+    }
+    return scaleStates.subscribe((state) => {
+      if (state === 'initial') void zoom.current?.resetTransform(ZOOM_ANIMATION_MS);
+      else if (state === 'covering') {
+        const next = limitsOf(image.current, frame.current);
+        setLimits((previous) => (previous.maxScale === next.maxScale ? previous : next));
+        void zoom.current?.centerView(next.coverScale, ZOOM_ANIMATION_MS);
+      }
+    });
+  }, [active, scaleStates]);
+
+  const pendingTap = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => {
+    if (pendingTap.current !== null) clearTimeout(pendingTap.current);
+  }, []);
+  const onClick = () => {
+    if (pendingTap.current !== null) {
+      clearTimeout(pendingTap.current);
+      pendingTap.current = null;
+      if (active) scaleStates.setScaleState(nextScaleState(scaleStates.scaleState));
+      return;
+    }
+    pendingTap.current = setTimeout(() => {
+      pendingTap.current = null;
+      onTap();
+    }, DOUBLE_TAP_MS);
+  };
+
+  const gestureStarted = (ref: ReactZoomPanPinchRef) => {
+    gestureStart.current = ref.state.scale;
+  };
+  const gestureEnded = (ref: ReactZoomPanPinchRef) => {
+    if (active) scaleStates.setScaleState(scaleStateAfterGesture(scaleStates.scaleState, gestureStart.current, ref.state.scale));
+  };
+
+  return (
+    <Box ref={frame} data-photo-page={index} data-hero-tag={String(index)} sx={{ position: 'absolute', inset: 0 }}>
+      <TransformWrapper
+        ref={zoom}
+        initialScale={1}
+        minScale={limits.minScale}
+        maxScale={limits.maxScale}
+        centerOnInit
+        centerZoomedOut
+        limitToBounds
+        doubleClick={{ disabled: true }}
+        panning={{ disabled: !zoomed, velocityDisabled: true }}
+        onZoomStart={gestureStarted}
+        onPinchStart={gestureStarted}
+        onWheelStart={gestureStarted}
+        onZoomStop={gestureEnded}
+        onPinchStop={gestureEnded}
+        onWheelStop={gestureEnded}
+        onTransform={(_ref, state) => {
+          const isZoomed = state.scale > 1.01;
+          if (isZoomed === zoomed) return;
+          setZoomed(isZoomed);
+          if (active) onZoomedChange(isZoomed);
+        }}
+      >
+        <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: '100%', height: '100%' }}>
+          <Box
+            onClick={onClick}
+            data-photo-surface
+            sx={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
+            {url !== null && (
+              <Box
+                component="img"
+                ref={image}
+                src={url}
+                alt={picture.title}
+                draggable={false}
+                onLoad={() => measure()}
+                sx={{ width: '100%', height: '100%', objectFit: 'contain', userSelect: 'none', display: 'block' }}
+              />
+            )}
+          </Box>
+        </TransformComponent>
+      </TransformWrapper>
+    </Box>
+  );
+}

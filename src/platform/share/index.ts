@@ -1,0 +1,3 @@
+export { ShareFailedError, ShareUnavailableError, mimeTypeOf, type ShareOriginRect, type ShareOutcome, type ShareSheet } from './types';
+export { createWebShareSheet, type FileDownload, type ShareNavigatorLike } from './web';
+export { FakeShareSheet } from './fake';
