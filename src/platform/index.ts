@@ -35,6 +35,9 @@ import { FakeShareSheet } from './share/fake';
 import type { ImageCropper, WallpaperService } from './wallpaper/types';
 import { createWebImageCropper, createWebWallpaperService } from './wallpaper/web';
 import { FakeImageCropper, FakeWallpaperService } from './wallpaper/fake';
+import type { RingtoneService } from './ringtone/types';
+import { createWebRingtoneService } from './ringtone/web';
+import { FakeRingtoneService } from './ringtone/fake';
 import type { AnalyticsPlatform } from './analytics/types';
 import { createWebAnalytics } from './analytics/web';
 import { createFakeAnalytics } from './analytics/fake';
@@ -99,6 +102,8 @@ export interface Platform {
   readonly wallpaper: WallpaperService;
   /** Crops a picture to an area (the wallpaper's crop step). */
   readonly imageCropper: ImageCropper;
+  /** Sets a sound as the device's ringtone, notification or alarm sound. */
+  readonly ringtone: RingtoneService;
 }
 
 /** The browser implementations of every kind. */
@@ -133,6 +138,7 @@ export function createWebPlatform(): Platform {
     share: createWebShareSheet({ files }),
     wallpaper: createWebWallpaperService(),
     imageCropper: createWebImageCropper(),
+    ringtone: createWebRingtoneService(),
   };
 }
 
@@ -162,6 +168,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
     share: new FakeShareSheet(),
     wallpaper: new FakeWallpaperService(),
     imageCropper: new FakeImageCropper(),
+    ringtone: new FakeRingtoneService(),
     ...overrides,
   };
 }

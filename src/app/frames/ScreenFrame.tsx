@@ -63,8 +63,3 @@ function SearchCrossFade({ body }: { body: ReactNode }) {
   const state = useHolderState(useLookup(ScreenSearchCubit));
   return <CrossFade first={body} second={<SearchResultsPanel state={state} />} showSecond={showsSearchPanel(state)} />;
 }
-
-/** A screen framed with an empty body: for module kinds whose screen view does not exist yet. */
-export function EmptyFramedScreen({ screen }: { screen: ScreenConfig }) {
-  return <ScreenFrame screen={screen} />;
-}

@@ -1,4 +1,4 @@
-export { EmptyFramedScreen, ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
+export { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
 export { DashboardFrame, type DashboardFrameProps } from './DashboardFrame';
 export { DashboardScaffold, type DashboardScaffoldProps } from './DashboardScaffold';
 export { FrameAppBar, AppBarToolbar, type FrameAppBarProps } from './FrameAppBar';

@@ -8,7 +8,7 @@ import type {
   PodcastConfig,
   ScreenModuleKind,
 } from '../../config';
-import { DashboardFrame, EmptyFramedScreen } from '../frames';
+import { DashboardFrame } from '../frames';
 import { lazyScreen } from './lazyScreen';
 
 /** The record type each module kind shows. */
@@ -26,12 +26,11 @@ export type ScreenViews = { [K in ScreenModuleKind]: ComponentType<{ screen: Scr
 
 /**
  * The view each module kind opens. The dashboards (the start screen is one) load with the app;
- * the other screens load their code when first opened. A kind whose screen is not built yet
- * opens an empty frame with its title.
+ * the other screens load their code when first opened.
  */
 export const screenViews: ScreenViews = {
   about: lazyScreen(async () => (await import('../about')).AboutScreen),
-  audioPlayer: EmptyFramedScreen,
+  audioPlayer: lazyScreen(async () => (await import('../../audio/playerScreen')).AudioPlayerScreen),
   dashboard: DashboardFrame,
   photoGallery: lazyScreen(async () => (await import('../../content/gallery')).PhotoGalleryPage),
   podcast: lazyScreen(async () => (await import('../../audio/podcast/screen')).PodcastScreen),

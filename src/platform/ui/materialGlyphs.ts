@@ -8,7 +8,7 @@ export const materialGlyphNames: ReadonlyMap<number, string> = new Map([
   [0xe567, 'search'],
   [0xe33d, 'info_outline'],
   [0xe093, 'arrow_back'],
-  [0xe139, 'error_outline'],
+  [0xe139, 'cancel'],
   [58537, 'ring_volume'],
   [61048, 'notifications_active'],
   [57458, 'alarm'],

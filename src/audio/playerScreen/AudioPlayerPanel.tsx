@@ -1,0 +1,95 @@
+import { useEffect, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import type { AudioPlayerConfig } from '../../config';
+import { ErrorRetryDialog } from '../../app/helpers/ErrorRetryDialog';
+import { useLookup } from '../../platform/state';
+import type { AnimationController } from '../../platform/ui/animation';
+import { PlayerSeekBar } from '../controls/AudioSeekBar';
+import { PlayerControlsRow } from '../controls/PlayerControlsRow';
+import { PlaylistView } from '../controls/PlaylistView';
+import { SleepTimerButton } from '../controls/SleepTimerButton';
+import { SpeedMenuButton } from '../controls/SpeedMenuButton';
+import { TrackTitleView } from '../controls/TrackTitleView';
+import { ActivePlayerCubit } from '../player/activePlayerCubit';
+import { STOPPED_PLAYER_ID } from '../player/activePlayerState';
+import type { AudioPlayerState } from '../player/audioPlayerState';
+import { openAudioPlayer } from '../player/openAudioPlayer';
+import { TracksPlayerCubit } from '../player/tracksPlayerCubit';
+import { TrackArtworkView } from './TrackArtworkView';
+
+export interface AudioPlayerPanelProps {
+  readonly state: AudioPlayerState;
+  readonly playlistRevealController: AnimationController;
+  readonly config: AudioPlayerConfig;
+}
+
+/**
+ * The body of the audio player screen by the tracks' status: a spinner while they load, the
+ * error dialog with a retry when they failed or are empty, else the player. Once loaded it opens
+ * the player at the first track unless this screen owns the running player or playback was
+ * stopped.
+ */
+export function AudioPlayerPanel({ state, playlistRevealController, config }: AudioPlayerPanelProps) {
+  const cubit = useLookup(TracksPlayerCubit);
+  const activePlayer = useLookup(ActivePlayerCubit);
+  const loaded = state.tracksStatus === 'tracksLoaded';
+
+  // Read at every build, not watched: a change of the active id alone rebuilds nothing.
+  useEffect(() => {
+    if (!loaded || state.isActiveScreen) return;
+    const activeId = activePlayer.state.id;
+    if (activeId !== config.route && activeId !== STOPPED_PLAYER_ID) {
+      void openAudioPlayer(cubit, config.route, 0, state.tracks);
+    }
+  });
+
+  if (state.tracksStatus === 'tracksError' || state.tracksStatus === 'tracksEmpty') {
+    return (
+      <Centred>
+        <ErrorRetryDialog
+          title={state.error.title}
+          message={state.error.message}
+          onRetry={() => void cubit.loadAudioTracks(config.tracks)}
+        />
+      </Centred>
+    );
+  }
+  if (!loaded) {
+    return (
+      <Centred>
+        <CircularProgress thickness={4.4} aria-label="Loading tracks" />
+      </Centred>
+    );
+  }
+  return (
+    <Box sx={{ height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ flex: '1 1 auto', minHeight: 0, position: 'relative', overflow: 'hidden' }}>
+        {state.isActiveScreen && (
+          <Box data-testid="artwork-area" sx={{ width: '100%', aspectRatio: '1.3', maxHeight: '100%', p: '48px', boxSizing: 'border-box' }}>
+            <TrackArtworkView />
+          </Box>
+        )}
+        <Box sx={{ position: 'absolute', inset: 0 }}>
+          <PlaylistView playlistRevealController={playlistRevealController} />
+        </Box>
+      </Box>
+      <Box sx={{ height: 16, flexShrink: 0 }} />
+      <TrackTitleView />
+      <Box sx={{ height: 24, flexShrink: 0 }} />
+      <PlayerSeekBar />
+      <Box sx={{ height: 20, flexShrink: 0 }} />
+      <PlayerControlsRow playlistRevealController={playlistRevealController} tracks={state.tracks} config={config} />
+      <Box sx={{ height: 25, flexShrink: 0 }} />
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1, pb: 1 }}>
+        <SpeedMenuButton />
+        <SleepTimerButton />
+        <Box sx={{ width: 48 }} />
+      </Box>
+    </Box>
+  );
+}
+
+function Centred({ children }: { children: ReactNode }) {
+  return <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{children}</Box>;
+}

@@ -1,0 +1,104 @@
+import { useEffect, useMemo, useState } from 'react';
+import { AppConfig, type AudioPlayerConfig, type TrackList } from '../../config';
+import { ScreenFrame, screenThemeOf } from '../../app/frames';
+import { Provider, useHolderConsumer, useLookup, type StateCondition } from '../../platform/state';
+import { useSnackBar } from '../../platform/ui/snackbar';
+import { colorToCss } from '../../platform/ui/theme';
+import type { AnimationController } from '../../platform/ui/animation';
+import { createPlaylistRevealController } from '../controls/playerHooks';
+import { usePlayerServices } from '../controls/playerServicesContext';
+import { ActivePlayerCubit } from '../player/activePlayerCubit';
+import type { AudioPlayerState } from '../player/audioPlayerState';
+import { TracksPlayerCubit } from '../player/tracksPlayerCubit';
+import { useSetAsActions } from '../setAs/useSetAsActions';
+import { AudioPlayerPanel } from './AudioPlayerPanel';
+
+const SNACK_BAR_MS = 4000;
+
+// Track lists compare by identity, so each list object gets a key of its own.
+const trackListKeys = new WeakMap<TrackList, number>();
+let nextTrackListKey = 0;
+
+function trackListKey(tracks: TrackList): number {
+  let key = trackListKeys.get(tracks);
+  if (key === undefined) {
+    key = nextTrackListKey++;
+    trackListKeys.set(tracks, key);
+  }
+  return key;
+}
+
+export interface AudioPlayerScreenProps {
+  readonly screen: AudioPlayerConfig;
+}
+
+/**
+ * The page of an audio player record: owns the screen's tracks player (a new one for a different
+ * track list) and the playlist's reveal animation, frames the panel, adds the set-as actions once
+ * the tracks are loaded and shows each new player error as a snack bar.
+ */
+export function AudioPlayerScreen({ screen }: AudioPlayerScreenProps) {
+  const activePlayer = useLookup(ActivePlayerCubit);
+  const services = usePlayerServices();
+  const [controller] = useState(() => createPlaylistRevealController());
+  useEffect(() => () => controller.dispose(), [controller]);
+  return (
+    <Provider key={trackListKey(screen.tracks)} create={() => new TracksPlayerCubit(screen, activePlayer, services)}>
+      <AudioPlayerScreenBody screen={screen} controller={controller} />
+    </Provider>
+  );
+}
+
+const listenWhen: StateCondition<AudioPlayerState> = (previous, next) =>
+  previous.status !== next.status || previous.tracksStatus !== next.tracksStatus;
+
+/**
+ * The panel's rebuilding condition, over consecutive states of the holder (not the state last
+ * built): a state that only flips `isActiveScreen` is skipped, and the state after it rebuilds.
+ */
+export class PanelRebuildCondition {
+  constructor(private previous: AudioPlayerState) {}
+
+  readonly test: StateCondition<AudioPlayerState> = (_built, next) => {
+    const previous = this.previous;
+    this.previous = next;
+    return previous.isActiveScreen === next.isActiveScreen || previous.tracksStatus !== next.tracksStatus;
+  };
+}
+
+function AudioPlayerScreenBody({ screen, controller }: { screen: AudioPlayerConfig; controller: AnimationController }) {
+  const cubit = useLookup(TracksPlayerCubit);
+  const theme = screenThemeOf(screen, useLookup(AppConfig));
+  const snackBar = useSnackBar();
+  // Null until the listener first runs: a state that arrived before it subscribed still counts.
+  const [loadedFlag, setTracksLoaded] = useState<boolean | null>(null);
+
+  const [rebuild] = useState(() => new PanelRebuildCondition(cubit.state));
+  const state = useHolderConsumer(cubit, {
+    listenWhen,
+    buildWhen: rebuild.test,
+    listener: (next) => {
+      setTracksLoaded(next.tracksStatus === 'tracksLoaded');
+      if (next.status !== 'error') return;
+      snackBar.hideCurrentSnackBar();
+      snackBar.showSnackBar({
+        message: next.error.message,
+        duration: SNACK_BAR_MS,
+        backgroundColor: colorToCss(theme.colorScheme.error),
+        textColor: colorToCss(theme.colorScheme.onError),
+      });
+    },
+  });
+
+  const tracksLoaded = loadedFlag ?? state.tracksStatus === 'tracksLoaded';
+  const setAsActions = useSetAsActions(screen, cubit, theme);
+  const framed = useMemo(
+    () => screen.copyWithActions(tracksLoaded ? [...setAsActions, ...screen.extraActions] : screen.extraActions),
+    [screen, setAsActions, tracksLoaded],
+  );
+  return (
+    <ScreenFrame screen={framed}>
+      <AudioPlayerPanel state={state} playlistRevealController={controller} config={screen} />
+    </ScreenFrame>
+  );
+}

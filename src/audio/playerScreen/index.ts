@@ -1,0 +1,4 @@
+export { AudioPlayerScreen, type AudioPlayerScreenProps } from './AudioPlayerScreen';
+export { AudioPlayerPanel, type AudioPlayerPanelProps } from './AudioPlayerPanel';
+export { TrackArtworkView } from './TrackArtworkView';
+export { ArtworkPicture, pictureDataUrl, type ArtworkSource } from './ArtworkPicture';

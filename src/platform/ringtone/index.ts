@@ -1,0 +1,3 @@
+export * from './types';
+export { createWebRingtoneService, RINGTONE_NOT_SUPPORTED } from './web';
+export { FakeRingtoneService, type RingtoneCall } from './fake';
