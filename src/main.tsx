@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { AppRoot } from './app/root/AppRoot';
+import { AppRoot } from './app/rootView/AppRoot';
 import { main } from './app/startup/main';
 import { createStartupServices } from './app/startup/serviceStarts';
 import { createWebPlatform, PlatformProvider } from './platform';

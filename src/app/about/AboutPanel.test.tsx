@@ -9,7 +9,7 @@ import { Navigator, NavigatorView } from '../../platform/navigation';
 import { Provider } from '../../platform/state';
 import { NavigationDispatcher } from '../navigation/navigationDispatcher';
 import { RecordingObserver } from '../navigation/testFixtures';
-import { testAppConfig } from '../root/testAppConfig';
+import { testAppConfig } from '../rootView/testAppConfig';
 import { AboutPanel } from './AboutPanel';
 
 const about = makeAbout({ publisherStoreUrl: 'https://store.test/dev?id=Publisher', privacyPolicyUrl: 'https://blog.test/privacy' });

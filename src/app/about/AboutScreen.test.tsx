@@ -8,7 +8,7 @@ import { Navigator, NavigatorView } from '../../platform/navigation';
 import { Provider } from '../../platform/state';
 import { FakeTicker } from '../../platform/ui';
 import { FrameEnvironmentProvider } from '../frames/frameEnvironment';
-import { testAppConfig } from '../root/testAppConfig';
+import { testAppConfig } from '../rootView/testAppConfig';
 import { AboutScreen } from './AboutScreen';
 
 const PICTURE = 'downloaded_assets/about/file_1.jpg';

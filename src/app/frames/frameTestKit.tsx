@@ -20,7 +20,7 @@ import { createFakeAssetBundle } from '../../platform/assets';
 import { Navigator, NavigatorView } from '../../platform/navigation';
 import { Provider } from '../../platform/state';
 import { FakeTicker } from '../../platform/ui/animation';
-import { testAppConfig } from '../root/testAppConfig';
+import { testAppConfig } from '../rootView/testAppConfig';
 import { FrameEnvironmentProvider } from './frameEnvironment';
 
 const icon = new IconData({ codePoint: 0xe88a, fontFamily: 'MaterialIcons' });

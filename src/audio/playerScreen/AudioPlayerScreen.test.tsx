@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AudioPlayerConfig, AudioPlayerModule, TrackList } from '../../config';
 import { baseOptions } from '../../config/configFixtures';
 import { FrameEnvironmentProvider } from '../../app/frames';
-import { testAppConfig } from '../../app/root/testAppConfig';
+import { testAppConfig } from '../../app/rootView/testAppConfig';
 import { createFakePlatform, PlatformProvider, type Platform } from '../../platform';
 import { Navigator, NavigatorView } from '../../platform/navigation';
 import { FakeRingtoneService } from '../../platform/ringtone';

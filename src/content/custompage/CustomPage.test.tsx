@@ -1,7 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomPageModule, type AppConfig } from '../../config';
-import { pageRecord, testAppConfig } from '../../app/root/testAppConfig';
+import { pageRecord, testAppConfig } from '../../app/rootView/testAppConfig';
 import { NavigationDispatcher } from '../../app/navigation/navigationDispatcher';
 import { createFakePlatform, PlatformProvider } from '../../platform';
 import { createWebAssetBundle } from '../../platform/assets/web';

@@ -7,7 +7,7 @@ import { makeGallery } from '../../config/configFixtures';
 import { FrameEnvironmentProvider } from '../../app/frames';
 import type { NavigationObserver } from '../../app/navigation/navigationObserver';
 import { NavigationDispatcher } from '../../app/navigation/navigationDispatcher';
-import { testAppConfig } from '../../app/root/testAppConfig';
+import { testAppConfig } from '../../app/rootView/testAppConfig';
 import { createFakePlatform, PlatformProvider, type Platform } from '../../platform';
 import { createFakeAssetBundle } from '../../platform/assets';
 import { FakeConnectivity } from '../../platform/connectivity/fake';

@@ -7,7 +7,7 @@ import { Navigator, NavigatorView } from '../../platform/navigation';
 import { Provider } from '../../platform/state';
 import { FakeTicker } from '../../platform/ui';
 import { FrameEnvironmentProvider } from '../../app/frames/frameEnvironment';
-import { testAppConfig } from '../../app/root/testAppConfig';
+import { testAppConfig } from '../../app/rootView/testAppConfig';
 import { pushPrivacyPolicyPage } from './PrivacyPolicyPage';
 
 vi.mock('../../platform/assets/manifest', () => ({ assetKeys: [] }));

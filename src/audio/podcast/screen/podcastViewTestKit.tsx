@@ -5,7 +5,7 @@ import { act, render } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { PodcastModule } from '../../../config';
 import { FrameEnvironmentProvider } from '../../../app/frames';
-import { podcastRecord, testAppConfig } from '../../../app/root/testAppConfig';
+import { podcastRecord, testAppConfig } from '../../../app/rootView/testAppConfig';
 import { createFakePlatform, PlatformProvider } from '../../../platform';
 import { FakeFileCache } from '../../../platform/filecache';
 import { createFakeUrlLauncher, type FakeUrlLauncher } from '../../../platform/launcher/fake';

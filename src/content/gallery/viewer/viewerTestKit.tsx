@@ -7,7 +7,7 @@ import type { Swiper as SwiperInstance } from 'swiper/types';
 import { AssetImage, Picture, PictureList, PhotoGalleryModule } from '../../../config';
 import { makeGallery } from '../../../config/configFixtures';
 import { FrameEnvironmentProvider } from '../../../app/frames';
-import { testAppConfig } from '../../../app/root/testAppConfig';
+import { testAppConfig } from '../../../app/rootView/testAppConfig';
 import { createFakePlatform, PlatformProvider } from '../../../platform';
 import { createFakeAssetBundle } from '../../../platform/assets';
 import { FakeDeviceInfo } from '../../../platform/device/fake';
