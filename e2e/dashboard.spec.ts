@@ -1,17 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { HOME_DASHBOARD, MAIN_DASHBOARD } from '../src/config/generated/ids';
 import { APP_STORE_URL } from '../src/config/generated/settings';
+import { box, pageOf } from './support/screens';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
-const pageOf = (page: Page, route: string) => page.locator(`[data-route-layer="page"][data-route-name="${route}"]`);
 const tilesOf = (screen: Locator) => screen.locator('[data-dashboard-grid] > [data-tile-index]');
-
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (found === null) throw new Error('the element has no box');
-  return found;
-}
 
 async function openMainDashboard(page: Page): Promise<Locator> {
   await page.goto('./');

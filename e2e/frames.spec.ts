@@ -1,12 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { HOME_DASHBOARD, MAIN_DASHBOARD } from '../src/config/generated/ids';
+import { pageOf } from './support/screens';
 
 // The screen frames of the built app: the dashboards' header that scrolls away, the app-bar
 // actions and the leading button.
 
 test.use({ viewport: { width: 360, height: 740 } });
 
-const pageOf = (page: Page, route: string) => page.locator(`[data-route-layer="page"][data-route-name="${route}"]`);
 const actionsOf = (screen: Locator) => screen.locator('[data-frame-part="actions"] button');
 
 async function openApp(page: Page): Promise<Locator> {

@@ -1,11 +1,10 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import { HOME_DASHBOARD, MAIN_DASHBOARD, PAGES_DASHBOARD } from '../src/config/generated/ids';
 import texts from '../src/config/generated/texts.json' with { type: 'json' };
+import { pageOf } from './support/screens';
 
 // The navigator in the browser: pushed screens sit over the ones they cover, which stay mounted
 // with their state, and the browser's back button pops them.
-
-const pageOf = (page: Page, route: string) => page.locator(`[data-route-layer="page"][data-route-name="${route}"]`);
 
 /** The element that scrolls a dashboard (its own scroll view or one around it). */
 function scroller(screen: Locator): Locator {

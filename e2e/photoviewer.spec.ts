@@ -1,33 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { HOME_DASHBOARD, MAIN_DASHBOARD, PHOTO_GALLERY } from '../src/config/generated/ids';
+import { expect, test, type Page } from '@playwright/test';
+import { arriveAt, cellsOf, openGallery } from './support/screens';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
-const pageOf = (page: Page, route: string) => page.locator(`[data-route-layer="page"][data-route-name="${route}"]`);
-const cellsOf = (gallery: Locator) => gallery.locator('[data-picture-grid] [data-picture-cell]');
 const viewerOf = (page: Page) => page.locator('[data-photo-viewer]');
-
-/** Waits for `target` after a navigation through the dispatcher, closing a test interstitial first. */
-async function arriveAt(page: Page, target: Locator): Promise<void> {
-  const ad = page.getByRole('dialog', { name: 'Test Ad' });
-  await expect(ad.or(target).first()).toBeVisible();
-  if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close ad' }).click();
-  await expect(target).toBeVisible();
-}
-
-async function openGallery(page: Page): Promise<Locator> {
-  await page.addInitScript(() => {
-    if (window.top === window) window.localStorage.setItem('adConsent.decision', 'denied');
-  });
-  await page.goto('./');
-  await pageOf(page, HOME_DASHBOARD).getByRole('button', { name: 'Dashboard button' }).click();
-  const button = pageOf(page, MAIN_DASHBOARD).locator('[data-tile-kind="galleryDashboardButton"]');
-  await arriveAt(page, button);
-  await button.click();
-  const gallery = pageOf(page, PHOTO_GALLERY);
-  await arriveAt(page, cellsOf(gallery).first());
-  return gallery;
-}
 
 /** Opens the viewer from the grid's tile at `index`; answers the titles of that tile and the next. */
 async function openViewerAt(page: Page, index: number): Promise<{ title: string; nextTitle: string }> {

@@ -49,3 +49,24 @@ test('a tapped episode opens the player page and plays; a time stamp in its note
   await notes.getByRole('link', { name: '0:02' }).click();
   await expect.poll(async () => Number(await seekBar.getAttribute('aria-valuenow'))).toBeGreaterThanOrEqual(2000);
 });
+
+test('tapping another episode of the playing podcast skips there and pauses', async ({ page }) => {
+  await openPodcast(page);
+  const [firstTitle, secondTitle] = await feedTitles(page);
+  await topLayer(page).getByRole('button', { name: new RegExp(firstTitle) }).click();
+  const firstPage = topLayer(page);
+  await expect(firstPage.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+  await firstPage.getByRole('button', { name: 'Back', exact: true }).click();
+
+  await topLayer(page).getByRole('button', { name: new RegExp(secondTitle) }).click();
+  const player = topLayer(page);
+  await expect(player.getByTestId('track-title')).toHaveText(secondTitle);
+  await expect(player.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+  // The new episode stays paused once it has loaded: its position does not run on.
+  const seekBar = player.getByRole('slider', { name: 'Seek' });
+  await page.waitForTimeout(1500);
+  const settled = Number(await seekBar.getAttribute('aria-valuenow'));
+  await page.waitForTimeout(1000);
+  expect(Number(await seekBar.getAttribute('aria-valuenow'))).toBe(settled);
+  await expect(player.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+});

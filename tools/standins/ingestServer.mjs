@@ -5,6 +5,7 @@
 //   DELETE /events  forget them
 import http from 'node:http';
 import zlib from 'node:zlib';
+import { closeServer, listen } from './listen.mjs';
 
 export const INGEST_PORT = 4181;
 
@@ -117,23 +118,12 @@ export async function startIngestServer({ port = INGEST_PORT, host = '127.0.0.1'
       return send(res, 400, { error: String(error) });
     }
   });
-  await new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => {
-      server.off('error', reject);
-      resolve();
-    });
-  });
-  const address = server.address();
-  const url = `http://${host}:${typeof address === 'object' && address ? address.port : port}`;
+  const url = await listen(server, port, host);
   log(`  error-report ingest stand-in: ${url}`);
   return {
     url,
     events,
-    close: () => new Promise((resolve) => {
-      server.closeAllConnections?.();
-      server.close(() => resolve());
-    }),
+    close: () => closeServer(server),
   };
 }
 

@@ -2,6 +2,7 @@
 // ("http://127.0.0.1:4182/privacy"): two short pages that link to each other, so that the
 // in-app web view has a remote site to show and to navigate inside.
 import http from 'node:http';
+import { closeServer, listen } from './listen.mjs';
 
 export const PRIVACY_PORT = 4182;
 
@@ -28,24 +29,29 @@ const pages = {
   ),
 };
 
-export function startPrivacyServer({ port = PRIVACY_PORT, host = '127.0.0.1', log = console.log } = {}) {
+/** Starts the stand-in; answers { url, close() }. */
+export async function startPrivacyServer({ port = PRIVACY_PORT, host = '127.0.0.1', log = console.log } = {}) {
   const server = http.createServer((request, response) => {
     const path = new URL(request.url ?? '/', 'http://localhost').pathname.replace(/\/+$/, '') || '/';
     const html = pages[path];
     response.writeHead(html ? 200 : 404, { 'content-type': 'text/html; charset=utf-8' });
     response.end(html ?? page('غير موجود', '<h1>الصفحة غير موجودة</h1>'));
   });
-  return new Promise((resolve) => {
-    server.once('error', (error) => {
-      // Another process (a running `npm start`) already serves the pages: use it.
-      if (error.code === 'EADDRINUSE') resolve({ url: `http://${host}:${port}`, close: async () => {} });
-      else throw error;
-    });
-    server.listen(port, host, () => {
-      log(`privacy-policy stand-in on http://${host}:${port}/privacy`);
-      resolve({ url: `http://${host}:${port}`, close: () => new Promise((done) => server.close(() => done())) });
-    });
-  });
+  const url = await listen(server, port, host);
+  log(`privacy-policy stand-in on ${url}/privacy`);
+  return { url, close: () => closeServer(server) };
 }
 
-export const privacyStandIn = (log) => startPrivacyServer({ log });
+/**
+ * The stand-in as `npm start` and the browser tests start it; when another process (a running
+ * `npm start`) already serves the port, that one is used. Any other failure rejects.
+ */
+export const privacyStandIn = async (log = console.log) => {
+  try {
+    return await startPrivacyServer({ log });
+  } catch (error) {
+    if (error?.code !== 'EADDRINUSE') throw error;
+    log(`privacy-policy stand-in: already running on port ${PRIVACY_PORT}`);
+    return { url: `http://127.0.0.1:${PRIVACY_PORT}`, close: async () => {} };
+  }
+};

@@ -12,6 +12,7 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import http from 'node:http';
+import { closeServer, listen } from './listen.mjs';
 
 export const STATS_PORT = 4180;
 export const DEFAULT_PING_REPLY = '{"isEnabled":false}';
@@ -141,25 +142,13 @@ export async function startStatsServer({
     return send(res, 404, '{"error":"not found"}');
   });
 
-  await new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => {
-      server.off('error', reject);
-      resolve();
-    });
-  });
-  const address = server.address();
-  const url = `http://${host}:${typeof address === 'object' && address ? address.port : port}`;
+  const url = await listen(server, port, host);
   if (!appId) log('  statistics stand-in: no app id configured, every report will be refused');
   log(`  statistics server stand-in: ${url}`);
   return {
     url,
     requests,
-    close: () =>
-      new Promise((resolve) => {
-        server.closeAllConnections?.();
-        server.close(() => resolve());
-      }),
+    close: () => closeServer(server),
   };
 }
 

@@ -9,7 +9,7 @@ import { ScreenSearchCubit } from '../search/screenSearchCubit';
 import { showsSearchPanel } from '../search/screenSearchState';
 import { SearchBarBloc } from '../search/searchBarBloc';
 import { SearchBarActive } from '../search/searchBarState';
-import { SearchResultsPanel } from '../search/SearchResultsPanel';
+import { DeferredSearchResultsPanel } from '../search/deferredSearchViews';
 import { useSearchCallback } from '../search/useSearchCallback';
 import { actionsForScreen } from './appBarActions';
 import { TOOLBAR_HEIGHT, TOP_INSET } from './appBarGeometry';
@@ -87,7 +87,7 @@ export function DashboardScaffold({ dashboard }: DashboardScaffoldProps) {
             sx={{ position: 'absolute', inset: 0 }}
             onScrollCapture={(event) => offset.update((event.target as HTMLElement).scrollTop)}
           >
-            <SearchResultsPanel state={searchState} variant="dashboard" headerOverlap={headerSpace} />
+            <DeferredSearchResultsPanel state={searchState} variant="dashboard" headerOverlap={headerSpace} />
           </Box>
         }
       />

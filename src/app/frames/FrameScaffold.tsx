@@ -4,7 +4,7 @@ import { AppConfig, type ScreenConfig } from '../../config';
 import { usePlatform } from '../../platform';
 import { useLocalHistoryEntry, useNavigator } from '../../platform/navigation';
 import { useLookup } from '../../platform/state';
-import { DrawerView } from '../drawer/DrawerView';
+import { DeferredDrawerView } from '../drawer/deferredDrawerView';
 import { useFrameEnvironment, useRatingCheckAfterEveryBuild } from './frameEnvironment';
 import { FrameTheme, screenThemeOf } from './frameTheme';
 import { ScaffoldControlsContext, type ScaffoldControls } from './LeadingButton';
@@ -55,7 +55,7 @@ export function FrameScaffold({ screen, children }: FrameScaffoldProps) {
           {bannerSlot(screen)}
         </Box>
       </Box>
-      {drawer !== null && <DrawerView drawer={drawer} open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
+      {drawer !== null && <DeferredDrawerView drawer={drawer} open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
     </FrameTheme>
   );
 }

@@ -4,7 +4,7 @@ import { Provider, useHolderState, useLookup } from '../../platform/state';
 import { ScreenSearchCubit } from '../search/screenSearchCubit';
 import { ScreenSearchRepository } from '../search/screenSearchRepository';
 import { showsSearchPanel } from '../search/screenSearchState';
-import { SearchResultsPanel } from '../search/SearchResultsPanel';
+import { DeferredSearchResultsPanel } from '../search/deferredSearchViews';
 import { useSearchCallback } from '../search/useSearchCallback';
 import { actionsForScreen } from './appBarActions';
 import { appBarElevation } from './appBarGeometry';
@@ -61,5 +61,5 @@ function ScreenFrameBody({ screen, body }: { screen: ScreenConfig; body: ReactNo
 /** The body, or the results panel while the search state has results or failed. */
 function SearchCrossFade({ body }: { body: ReactNode }) {
   const state = useHolderState(useLookup(ScreenSearchCubit));
-  return <CrossFade first={body} second={<SearchResultsPanel state={state} />} showSecond={showsSearchPanel(state)} />;
+  return <CrossFade first={body} second={<DeferredSearchResultsPanel state={state} />} showSecond={showsSearchPanel(state)} />;
 }

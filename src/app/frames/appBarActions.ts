@@ -1,5 +1,5 @@
 import { IconData, type AppBarAction, type AppBarActionContext, type ScreenConfig } from '../../config';
-import type { Navigator } from '../../platform/navigation';
+import type { Navigator, ViewportRect } from '../../platform/navigation';
 import type { SearchBarBloc } from '../search/searchBarBloc';
 import { OpenSearchEvent } from '../search/searchBarEvent';
 
@@ -9,6 +9,11 @@ declare module '../../config/appBarAction' {
     readonly navigator: Pick<Navigator, 'push' | 'pushNamed' | 'pop' | 'maybePop'>;
     /** The search bar of the frame the action runs in; none outside a frame. */
     readonly searchBar: SearchBarBloc | undefined;
+    /**
+     * Where the pressed icon button sits in the viewport, so that a menu the action opens goes
+     * over it; none for an entry of the overflow menu, which has closed by then.
+     */
+    readonly anchor?: ViewportRect;
   }
 }
 

@@ -20,8 +20,14 @@ import { createFakeAssetBundle } from '../../platform/assets';
 import { Navigator, NavigatorView } from '../../platform/navigation';
 import { Provider } from '../../platform/state';
 import { FakeTicker } from '../../platform/ui/animation';
+import { DeferredDrawerView } from '../drawer/deferredDrawerView';
 import { testAppConfig } from '../rootView/testAppConfig';
+import { DeferredSearchField, DeferredSearchResultsPanel } from '../search/deferredSearchViews';
 import { FrameEnvironmentProvider } from './frameEnvironment';
+
+// The frames' views that load apart from the start screen are loaded up front, so that they
+// render in the first pass, as they do in the running app once loaded.
+await Promise.all([DeferredSearchField.preload(), DeferredSearchResultsPanel.preload(), DeferredDrawerView.preload()]);
 
 const icon = new IconData({ codePoint: 0xe88a, fontFamily: 'MaterialIcons' });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { IconData } from '../../config';
 import { Navigator, NavigatorView, PopupMenuRoute } from '../../platform/navigation';
@@ -57,6 +57,14 @@ describe('placeAppBarActions', () => {
     expect(log[0].context.navigator).toBe(navigator);
   });
 
+  it('tells an icon button\'s action where the button is, so a menu it opens goes over it', async () => {
+    const { log } = renderActions(2);
+    const button = screen.getByRole('button', { name: 'Action 1' });
+    vi.spyOn(button, 'getBoundingClientRect').mockReturnValue(DOMRect.fromRect({ x: 260, y: 4, width: 48, height: 48 }));
+    await userEvent.click(button);
+    expect(log[0].context.anchor).toEqual({ left: 260, top: 4, right: 308, bottom: 52 });
+  });
+
   it('opens the menu at (0, 50) from its button and runs the chosen entry with the given context', async () => {
     const { log, given, navigator } = renderActions(4);
     const button = screen.getByRole('button', { name: 'Show menu' });
@@ -81,5 +89,14 @@ describe('placeAppBarActions', () => {
     act(() => navigator.pop());
     await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
     expect(log).toEqual([]);
+  });
+
+  it('opens one menu for two taps that come before it is on screen', async () => {
+    const { navigator } = renderActions(4);
+    const button = screen.getByRole('button', { name: 'Show menu' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await screen.findByRole('menu');
+    expect(navigator.routes).toHaveLength(2);
   });
 });

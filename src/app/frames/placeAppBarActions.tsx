@@ -1,16 +1,13 @@
 import { useRef, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
-import ListItemText from '@mui/material/ListItemText';
-import MenuItem from '@mui/material/MenuItem';
-import MenuList from '@mui/material/MenuList';
 import Tooltip from '@mui/material/Tooltip';
 import { PopupMenuRoute, useNavigator } from '../../platform/navigation';
 import { useMaybeLookup } from '../../platform/state';
 import { IconGlyph } from '../../platform/ui/IconGlyph';
-import type { AppTheme } from '../../platform/ui/theme';
 import { SearchBarBloc } from '../search/searchBarBloc';
 import type { AppBarAction, AppBarActionContext } from './appBarActions';
-import { FrameTheme, useMaybeAppTheme } from './frameTheme';
+import { afterFirstScreen } from '../../platform/ui/firstScreenMark';
+import { useMaybeAppTheme } from './frameTheme';
 
 /** Actions shown as icons before the rest go into the overflow menu. */
 const ICONS_BEFORE_MENU = 2;
@@ -20,6 +17,11 @@ const MAX_ICONS_WITHOUT_MENU = 3;
 export const OVERFLOW_MENU_OFFSET = Object.freeze({ dx: 0, dy: 50 });
 
 const MORE_VERT_GLYPH = 0xe5d4;
+
+// The menu's list code loads apart from the start screen: once that has been painted, or when
+// the menu first opens.
+const loadOverflowMenu = async () => (await import('./OverflowMenu')).OverflowMenu;
+afterFirstScreen(() => void loadOverflowMenu());
 
 /** The context that app-bar actions run with, as seen from the calling view. */
 export function useAppBarActionContext(): AppBarActionContext {
@@ -46,7 +48,11 @@ export function placeAppBarActions(context: AppBarActionContext, actions: readon
   ];
 }
 
-/** An action as an icon button (padding 8, with its tooltip when it has one). */
+/**
+ * An action as an icon button (padding 8, with its tooltip when it has one). It runs with the
+ * context of its own place, which also says where the button is, so that a menu the action opens
+ * goes over it.
+ */
 export function AppBarActionButton({ action }: { action: AppBarAction }) {
   const context = useAppBarActionContext();
   const button = (
@@ -54,7 +60,10 @@ export function AppBarActionButton({ action }: { action: AppBarAction }) {
       color="inherit"
       aria-label={action.tooltip ?? action.label}
       sx={{ p: 1 }}
-      onClick={() => void action.perform(context)}
+      onClick={(event) => {
+        const { left, top, right, bottom } = event.currentTarget.getBoundingClientRect();
+        void action.perform({ ...context, anchor: { left, top, right, bottom } });
+      }}
     >
       <IconGlyph codePoint={action.icon.codePoint} fontFamily={action.icon.fontFamily} matchTextDirection={action.icon.matchTextDirection} />
     </IconButton>
@@ -67,10 +76,20 @@ function OverflowMenuButton({ context, actions }: { context: AppBarActionContext
   const navigator = useNavigator();
   const theme = useMaybeAppTheme();
   const button = useRef<HTMLButtonElement>(null);
+  const loading = useRef(false);
   const open = async () => {
     const element = button.current;
-    if (element === null) return;
+    if (element === null || loading.current) return;
     const { left, top, right, bottom } = element.getBoundingClientRect();
+    // Loaded before the route is pushed: the menu is placed by its size on its first layout. A
+    // second tap while the code loads opens no second menu.
+    loading.current = true;
+    let OverflowMenu: Awaited<ReturnType<typeof loadOverflowMenu>>;
+    try {
+      OverflowMenu = await loadOverflowMenu();
+    } finally {
+      loading.current = false;
+    }
     const chosen = await navigator.push(
       new PopupMenuRoute<AppBarAction>({
         anchor: { left, top, right, bottom },
@@ -87,19 +106,4 @@ function OverflowMenuButton({ context, actions }: { context: AppBarActionContext
       </IconButton>
     </Tooltip>
   );
-}
-
-/** The menu's entries: one row of height 48 per action, its label as the title. */
-function OverflowMenu({ actions, theme }: { actions: readonly AppBarAction[]; theme: AppTheme | null }) {
-  const navigator = useNavigator();
-  const menu = (
-    <MenuList autoFocusItem sx={{ py: 1 }}>
-      {actions.map((action, index) => (
-        <MenuItem key={index} sx={{ minHeight: 48, px: 2 }} onClick={() => navigator.pop(action)}>
-          <ListItemText primary={action.label} />
-        </MenuItem>
-      ))}
-    </MenuList>
-  );
-  return theme === null ? menu : <FrameTheme theme={theme}>{menu}</FrameTheme>;
 }

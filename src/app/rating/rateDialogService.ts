@@ -4,7 +4,7 @@ import type { Preferences } from '../../platform/preferences';
 import type { UrlLauncher } from '../../platform/launcher/types';
 import { getPlatform } from '../../platform';
 import { launchExternalUrl } from '../helpers/launchExternalUrl';
-import { presentRateDialog, type RateDialogChoice } from './RateDialog';
+import type { RateDialogChoice } from './RateDialog';
 import { RateTracker } from './rateTracker';
 
 /** Shows the rating dialog on the navigator; answers the pressed button, undefined on a dismissal. */
@@ -17,6 +17,9 @@ export interface RateDialogServiceOptions {
   now?: () => number;
   presentDialog?: RateDialogPresenter;
 }
+
+/** The dialog's code loads when the prompt first opens, not with the start screen. */
+const presentRateDialog: RateDialogPresenter = async (navigator, message) => (await import('./RateDialog')).presentRateDialog(navigator, message);
 
 /** The store page of an app, opened outside the app. */
 export function storePageUrl(storeId: string): string {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Navigator, NavigatorView } from '../../platform/navigation';
@@ -7,7 +7,11 @@ import { FakeTicker } from '../../platform/ui';
 import { SearchBarBloc } from './searchBarBloc';
 import { CloseSearchEvent, OpenSearchEvent } from './searchBarEvent';
 import { SearchBarActive, SearchBarInactive } from './searchBarState';
+import { DeferredSearchField } from './deferredSearchViews';
 import { SearchOverlay } from './SearchOverlay';
+
+// The field's code loads apart from the start screen; here it is loaded up front.
+beforeAll(() => DeferredSearchField.preload());
 
 /** A home page and, pushed over it, a screen with the search bar; the bar's searches are logged. */
 function renderBarOnScreen() {

@@ -1,9 +1,10 @@
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import Box from '@mui/material/Box';
-import { LocalHistoryEntry, useMaybeRoute } from '../../platform/navigation';
+import { useLocalHistoryEntry } from '../../platform/navigation';
 import { useHolderState, useLookup } from '../../platform/state';
-import { AnimationController, cubicBezier, useAnimationStatus, useAnimationValue, type Ticker } from '../../platform/ui';
-import { ScreenSearchField } from './ScreenSearchField';
+import { AnimationController, cubicBezier, useAnimationStatus, useAnimationValue, type Ticker } from '../../platform/ui/animation';
+import { DeferredSearchField } from './deferredSearchViews';
+import { preloadSearchMatcher } from './screenSearchRepository';
 import { SearchBarBloc } from './searchBarBloc';
 import { CloseSearchEvent } from './searchBarEvent';
 import { SearchBarActive, SearchBarInactive } from './searchBarState';
@@ -24,31 +25,6 @@ export interface SearchOverlayProps {
 }
 
 /**
- * While the bar is open, the back key only closes it: an entry in the route's own history is
- * held, which a back step removes (closing the bar) before it would leave the screen. Without a
- * route (a view tested alone) there is no back key to handle.
- */
-function useBackClosesBar(active: boolean, close: () => void): void {
-  const route = useMaybeRoute();
-  const latest = useRef(close);
-  useEffect(() => {
-    latest.current = close;
-  });
-  useEffect(() => {
-    if (!active || route === null) return undefined;
-    let removingOurselves = false;
-    const entry = new LocalHistoryEntry(() => {
-      if (!removingOurselves) latest.current();
-    });
-    route.addLocalHistoryEntry(entry);
-    return () => {
-      removingOurselves = true;
-      entry.remove();
-    };
-  }, [route, active]);
-}
-
-/**
  * The search bar over an app bar, for the `SearchBarBloc` provided above it. It positions itself
  * at the top of the nearest positioned ancestor (the app-bar stack), full width, `height` high:
  * a white bar with a thin bottom border holding the `ScreenSearchField`. Opening reveals it from
@@ -65,13 +41,18 @@ export function SearchOverlay({ onSearch, height, top = 0, ticker }: SearchOverl
   useLayoutEffect(() => {
     void (visible ? controller.forward() : controller.reverse());
   }, [visible, controller]);
+  useEffect(() => {
+    if (visible) preloadSearchMatcher();
+  }, [visible]);
   useEffect(() => () => controller.stop(), [controller]);
 
   const value = useAnimationValue(controller);
   const status = useAnimationStatus(controller);
   const shown = visible || status !== 'dismissed';
 
-  useBackClosesBar(state instanceof SearchBarActive, () => bloc.add(new CloseSearchEvent()));
+  // While the bar is open the back key only closes it: a back step removes this entry of the
+  // route's own history (closing the bar) before it would leave the screen.
+  useLocalHistoryEntry(state instanceof SearchBarActive, () => bloc.add(new CloseSearchEvent()));
 
   return (
     <Box
@@ -104,7 +85,7 @@ export function SearchOverlay({ onSearch, height, top = 0, ticker }: SearchOverl
           transform: `translateX(${(1 - revealCurve(value)) * 100}%)`,
         }}
       >
-        <ScreenSearchField onSearch={onSearch} shown={shown} />
+        <DeferredSearchField onSearch={onSearch} shown={shown} />
       </Box>
     </Box>
   );

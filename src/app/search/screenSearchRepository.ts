@@ -1,4 +1,4 @@
-import Fuse from 'fuse.js';
+import type Fuse from 'fuse.js';
 import type { AppConfig, ScreenConfig, ScreenModule } from '../../config';
 import { SearchResult } from './screenSearchState';
 
@@ -13,7 +13,7 @@ class KeywordIndex {
   readonly groups: readonly (readonly ScreenConfig[])[];
   readonly matcher: Fuse<string>;
 
-  constructor(screens: readonly ScreenModule[]) {
+  constructor(screens: readonly ScreenModule[], FuseMatcher: typeof Fuse) {
     const byKey = new Map<string, ScreenConfig[]>();
     for (const module of screens) {
       const screen = module.screen;
@@ -24,7 +24,7 @@ class KeywordIndex {
       else group.push(screen);
     }
     this.groups = [...byKey.values()];
-    this.matcher = new Fuse([...byKey.keys()], { threshold: 0.3 });
+    this.matcher = new FuseMatcher([...byKey.keys()], { threshold: 0.3 });
   }
 
   search(query: string): SearchResult[] {
@@ -40,10 +40,35 @@ class KeywordIndex {
 // running app never change, so the index of one list serves them all.
 const indexes = new WeakMap<readonly ScreenModule[], KeywordIndex>();
 
-function indexOf(screens: readonly ScreenModule[]): KeywordIndex {
+// The matcher's code loads with the first search, not with the start screen.
+let matcherCode: Promise<typeof Fuse> | null = null;
+
+function loadMatcher(): Promise<typeof Fuse> {
+  matcherCode ??= import('fuse.js').then(
+    (module) => module.default,
+    (error: unknown) => {
+      matcherCode = null;
+      throw error;
+    },
+  );
+  return matcherCode;
+}
+
+/**
+ * Starts loading the matcher's code ahead of the first search (when a search bar opens). A
+ * failure is left to the search, which retries the load and reports it.
+ */
+export function preloadSearchMatcher(): void {
+  loadMatcher().catch(() => undefined);
+}
+
+async function indexOf(screens: readonly ScreenModule[]): Promise<KeywordIndex> {
+  const known = indexes.get(screens);
+  if (known !== undefined) return known;
+  const FuseMatcher = await loadMatcher();
   let index = indexes.get(screens);
   if (index === undefined) {
-    index = new KeywordIndex(screens);
+    index = new KeywordIndex(screens, FuseMatcher);
     indexes.set(screens, index);
   }
   return index;
@@ -59,6 +84,6 @@ export class ScreenSearchRepository {
   /** The matching screens, best first; an empty query answers none. */
   async searchScreens(query: string, context: SearchContext): Promise<SearchResult[]> {
     if (query.length === 0) return [];
-    return indexOf(context.appConfig.screens).search(query);
+    return (await indexOf(context.appConfig.screens)).search(query);
   }
 }

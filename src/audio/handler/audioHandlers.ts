@@ -9,22 +9,10 @@ import { seekRelative, SKIP_STEP_MS } from './seekRelative';
 import { TRACK_ERROR_EVENT } from './types';
 
 /**
- * The handler of the configured audio tracks. A failing start is retried at other indexes; the
- * first playback error becomes "Track Error", and "handleError" drops the failing track, pauses at
- * the first entry and re-arms the report.
+ * What the track and podcast handlers share: rewind and fast-forward seek by 10 s (clamped,
+ * not waited for), and only the first playback error after (re-)arming becomes "Track Error".
  */
-export class TrackAudioHandler extends PlaylistAudioHandler {
-  protected readonly customActions: ReadonlySet<string> = new Set(['loadBackgroundImage', 'handleError', 'updateTrackDuration']);
-  protected override readonly waitsForQueueEdits = true;
-
-  get playerType(): AudioPlayerType {
-    return AudioPlayerType.regular;
-  }
-
-  protected setPlaylist(): Promise<void> {
-    return this.setPlaylistWithRetry();
-  }
-
+abstract class TrackErrorAudioHandler extends PlaylistAudioHandler {
   protected onPlaybackError(_error: unknown): void {
     this.reportTrackErrorOnce();
   }
@@ -35,6 +23,24 @@ export class TrackAudioHandler extends PlaylistAudioHandler {
 
   override async rewind(): Promise<void> {
     seekRelative(this, -SKIP_STEP_MS).catch(logSeekFailure);
+  }
+}
+
+/**
+ * The handler of the configured audio tracks. A failing start is retried at other indexes; the
+ * first playback error becomes "Track Error", and "handleError" drops the failing track, pauses at
+ * the first entry and re-arms the report.
+ */
+export class TrackAudioHandler extends TrackErrorAudioHandler {
+  protected readonly customActions: ReadonlySet<string> = new Set(['loadBackgroundImage', 'handleError', 'updateTrackDuration']);
+  protected override readonly waitsForQueueEdits = true;
+
+  get playerType(): AudioPlayerType {
+    return AudioPlayerType.regular;
+  }
+
+  protected setPlaylist(): Promise<void> {
+    return this.setPlaylistWithRetry();
   }
 
   override async stop(): Promise<void> {
@@ -65,7 +71,7 @@ export class TrackAudioHandler extends PlaylistAudioHandler {
 }
 
 /** The handler of podcast episodes: progressive sources, no retry, failures printed. */
-export class PodcastAudioHandler extends PlaylistAudioHandler {
+export class PodcastAudioHandler extends TrackErrorAudioHandler {
   protected readonly customActions: ReadonlySet<string> = new Set(['updateTrackDuration']);
 
   get playerType(): AudioPlayerType {
@@ -80,18 +86,6 @@ export class PodcastAudioHandler extends PlaylistAudioHandler {
     } catch (error) {
       print(`Error: ${String(error)}`);
     }
-  }
-
-  protected onPlaybackError(_error: unknown): void {
-    this.reportTrackErrorOnce();
-  }
-
-  override async fastForward(): Promise<void> {
-    seekRelative(this, SKIP_STEP_MS).catch(logSeekFailure);
-  }
-
-  override async rewind(): Promise<void> {
-    seekRelative(this, -SKIP_STEP_MS).catch(logSeekFailure);
   }
 
   override async stop(): Promise<void> {

@@ -16,7 +16,7 @@ export const CustomActionName = {
 export const TRACK_ERROR_EVENT = 'TrackErrorEvent';
 
 /** The text the handlers' stop writes into the `ActivePlayerCubit`. */
-export const STOPPED_ID = 'stopped';
+export { STOPPED_PLAYER_ID as STOPPED_ID } from '../player/activePlayerState';
 
 /**
  * A running background audio handler, as the player state holders use it.

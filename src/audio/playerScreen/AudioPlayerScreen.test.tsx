@@ -129,7 +129,7 @@ describe('AudioPlayerScreen', () => {
     act(() => void cubit.selectTrack(1));
     await flush();
     expect(show.mock.calls.map(([options]) => options.message)).toEqual(['Handler failed']);
-    expect(screen.getByText('Handler failed')).toBeTruthy();
+    expect(await screen.findByText('Handler failed')).toBeTruthy();
   });
 
   it('offers the combined set-as menu and sets the chosen kind for the shown track', async () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { createFakePlatform, setPlatform } from '../../platform';
 import { FakeAudioPlayerFactory } from '../../platform/audio/fake';
 import { FakeLifecycle } from '../../platform/lifecycle/fake';
 import { logRecords, type LogRecord } from '../../platform/log';
@@ -86,6 +87,22 @@ describe('startAudioService', () => {
     expect(holder.handler).toBeNull();
     expect(cubit.state.id).toBe('/audioplayer_1_a');
     expect(lines.some((line) => line.kind === 'developerLog' && line.message === NULL_HANDLER_LOG)).toBe(true);
+  });
+
+  it('without dependencies of its own uses the platform\'s media service, audio players and lifecycle', async () => {
+    const platform = createFakePlatform();
+    setPlatform(platform);
+    const mediaSession = platform.mediaSession as FakeMediaSessionService;
+    const players = platform.audioPlayers as FakeAudioPlayerFactory;
+    const lifecycle = platform.lifecycle as FakeLifecycle;
+    const holder = new AudioHandlerHolder();
+    const client = new FakeClient('regular', new ActivePlayerCubit());
+    await startAudioService(client, '/audioplayer_1_a', 0, trackItems(1), { holder });
+    const handler = holder.handler as PlaylistAudioHandler;
+    await handler.whenStarted;
+    expect(mediaSession.starts.map((start) => start.handler)).toEqual([handler]);
+    expect(players.players).toEqual([handler.player]);
+    expect(lifecycle.listenerCount).toBe(1);
   });
 
   it('does not go on when the old handler cannot be stopped', async () => {

@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EdgeInsets, GalleryDashboardButton, PictureList, type DashboardTile } from '../../config';
+import { EdgeInsets, GalleryDashboardButton, NativeAdPlacements, PictureList, type DashboardTile } from '../../config';
 import { makeGallery, sharedPictures } from '../../config/configFixtures';
 import { NavigationDispatcher } from '../../app/navigation/navigationDispatcher';
 import { createFakePlatform, PlatformProvider, setPlatform, type Platform } from '../../platform';
+import { FakeMobileAds } from '../../platform/ads/fake';
 import { createFakeAnalytics, FakeAnalyticsPlugin } from '../../platform/analytics/fake';
 import { createFakeAssetBundle } from '../../platform/assets';
 import { createFakeUrlLauncher, type FakeUrlLauncher } from '../../platform/launcher/fake';
 import { Navigator, NavigatorView } from '../../platform/navigation';
+import { AdMobNativeProvider, NativeAdRegistry, pickNativeAdProvider } from '../../services/ads';
 import { configureAnalytics } from '../../services/analytics/analyticsEnvironment';
 import { DashboardBody } from './DashboardBody';
 import { configureNativeAdSlots } from './tiles/nativeAdSlots';
@@ -169,6 +171,51 @@ describe('native-ad cards in the grid', () => {
     first.unmount();
     renderHome(() => <DashboardBody tiles={resolved} columnCount={2} />);
     expect(screen.getByText('ad slot')).toBeTruthy();
+  });
+});
+
+describe('native-ad cards with the ads\' picker, as start-up wires it', () => {
+  function wireAds(placements: readonly string[] | null) {
+    const sdk = new FakeMobileAds();
+    NativeAdRegistry.resetForTesting().providers.push(new AdMobNativeProvider('native-unit', sdk));
+    configureNativeAdSlots((dashboard, requestRemoval) => pickNativeAdProvider(NativeAdRegistry.instance, dashboard, requestRemoval));
+    const dashboard = dashboardRecord(MAIN, [], { nativeAdPlacements: placements === null ? null : new NativeAdPlacements(placements) });
+    const ad = nativeAdCard(dashboard);
+    const after = card('After');
+    const view = renderHome(() => <DashboardBody tiles={[ad, after]} columnCount={2} />);
+    return { sdk, ...view };
+  }
+
+  afterEach(() => {
+    NativeAdRegistry.resetForTesting();
+  });
+
+  it('drops the card from the grid when its ad fails before it ever loaded', async () => {
+    const { sdk, container } = wireAds(['adMobNative']);
+    await waitFor(() => expect(sdk.nativeAds).toHaveLength(1));
+    expect(sdk.nativeAds[0].adUnitId).toBe('native-unit');
+    act(() => sdk.nativeAds[0].fail());
+    await waitFor(() => expect(items(container).map((item) => item.textContent)).toEqual(['After']));
+    expect(boxOf(items(container)[0])).toBe('0px 0px 180px 180px');
+  });
+
+  it('shows a loaded ad in the card and logs one "v3-imp-native-ad"', async () => {
+    const { sdk, container } = wireAds(['adMobNative']);
+    await waitFor(() => expect(sdk.nativeAds).toHaveLength(1));
+    act(() => sdk.nativeAds[0].succeed());
+    await waitFor(() => expect(container.querySelector('[data-native-ad-slot="loaded"]')).not.toBeNull());
+    expect(items(container)).toHaveLength(2);
+    await waitFor(() => expect(plugin.events).toEqual([{ name: 'v3-imp-native-ad', parameters: { name: 'adMobNative' } }]));
+  });
+
+  it.each([
+    { placements: null, label: 'no placements' },
+    { placements: ['otherNative'], label: 'placements without "adMobNative"' },
+  ])('with $label leaves an empty outlined card and requests no ad', async ({ placements }) => {
+    const { sdk, container } = wireAds(placements);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+    expect(sdk.nativeAds).toEqual([]);
+    expect(items(container)[0].querySelector('[data-native-ad-box]')!.childElementCount).toBe(0);
   });
 });
 

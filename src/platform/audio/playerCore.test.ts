@@ -65,3 +65,26 @@ describe('PlayerCore following playlist edits', () => {
     expect(player.processingState).toBe('idle');
   });
 });
+
+describe('PlayerCore moving to another item while playing', () => {
+  it('keeps a pause that comes while the new item loads: the item is not started', async () => {
+    const { player } = await playing(3);
+    const starts = () => player.log.filter((line) => line === 'start').length;
+    const before = starts();
+    const moving = player.seek(0, { index: 2 });
+    await player.pause();
+    await moving;
+    await settle();
+    expect(player.currentIndex).toBe(2);
+    expect(player.playing).toBe(false);
+    expect(starts()).toBe(before);
+  });
+
+  it('starts the new item when nothing paused it meanwhile', async () => {
+    const { player } = await playing(3);
+    await player.seek(0, { index: 2 });
+    await settle();
+    expect(player.playing).toBe(true);
+    expect(player.log.at(-1)).toBe('start');
+  });
+});

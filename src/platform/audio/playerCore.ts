@@ -109,8 +109,32 @@ export abstract class PlayerCore<T> implements AudioPlayer<T> {
       this.setProcessing('ready');
     }
     this.setPlaying(true);
+    if (this.processing === 'loading') {
+      // Media started before its source has been handed over is cut short by the load itself
+      // (the element's load() aborts a pending play): start it once the load has settled.
+      await this.loadSettled();
+      if (this.disposed || !this.playingFlag) return;
+      if (this.processingState === 'idle') {
+        this.setPlaying(false);
+        return;
+      }
+    }
     const started = await this.startMedia();
     if (!started) this.setPlaying(false);
+  }
+
+  /** Resolves once the player is no longer loading (loaded, failed, stopped or disposed). */
+  private loadSettled(): Promise<void> {
+    return new Promise<void>((resolve) => {
+      const subscription = this.eventSubject.subscribe({
+        next: (event) => {
+          if (event.processingState === 'loading') return;
+          resolve();
+          queueMicrotask(() => subscription.unsubscribe());
+        },
+        complete: () => resolve(),
+      });
+    });
   }
 
   async pause(): Promise<void> {
@@ -265,7 +289,8 @@ export abstract class PlayerCore<T> implements AudioPlayer<T> {
     if (generation !== this.loadGeneration) throw new AudioLoadInterruptedError();
     this.onMediaDuration(duration);
     this.setProcessing('ready');
-    if (autoplay) {
+    // A pause that came while the item loaded wins over the play it was loaded for.
+    if (autoplay && this.playingFlag) {
       const started = await this.startMedia();
       if (!started) this.setPlaying(false);
     }

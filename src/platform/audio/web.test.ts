@@ -127,6 +127,44 @@ describe('WebAudioPlayer', () => {
     expect(r.element.src).toBe(r.assets.urlOf('downloaded_assets/a/file_2.mp3'));
   });
 
+  it('starts a play that comes while the source is still being resolved once it has loaded', async () => {
+    const element = new FakeElement();
+    // Like the browser: media started before a source was handed over is aborted by the load.
+    element.playAnswer = () => (element.src === '' ? Promise.reject(new DOMException('aborted', 'AbortError')) : Promise.resolve());
+    let release: (url: string) => void = () => undefined;
+    const player = new WebAudioPlayer<string>({
+      resolveUri: () => new Promise<string>((resolve) => (release = resolve)),
+      createElement: () => element as unknown as AudioElementLike,
+    });
+    const loading = player.setAudioSource(new ConcatenatingPlaylist([audioSourceFromUri('file:///filecache/e.mp3', 'e')]));
+    const playing = player.play();
+    await settle();
+    expect(element.paused).toBe(true);
+    release('blob:e');
+    await settle();
+    element.duration = 30;
+    element.fire('loadedmetadata');
+    await loading;
+    await playing;
+    expect(element.src).toBe('blob:e');
+    expect(element.paused).toBe(false);
+    expect(player.playing).toBe(true);
+  });
+
+  it('does not start a play that was paused again before the source had loaded', async () => {
+    const r = rig();
+    const loading = r.player.setAudioSource(r.playlist);
+    const playing = r.player.play();
+    await r.player.pause();
+    await settle();
+    r.element.duration = 30;
+    r.element.fire('loadedmetadata');
+    await loading;
+    await playing;
+    expect(r.element.paused).toBe(true);
+    expect(r.player.playing).toBe(false);
+  });
+
   it('follows a pause that the browser makes by itself', async () => {
     const r = rig();
     await loaded(r);

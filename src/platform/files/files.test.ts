@@ -1,4 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { firstValueFrom } from 'rxjs';
+import { FakeFileCache } from '../filecache/fake';
+import { FILE_CACHE_FOLDER } from '../filecache/downloadFileCache';
+import type { FileInfo } from '../filecache/types';
 import { MemoryFileStore } from './fake';
 import { FileNotFoundError, InvalidFilePathError, normalFilePath, type FileStore } from './types';
 import { createWebFileStore, type DirectoryHandleLike, type FileHandleLike } from './web';
@@ -101,6 +105,19 @@ describe('web file store', () => {
     const url = await store.resolveFileUri('file:///tmp/image%20A.jpg');
     await store.writeFile('/tmp/image A.jpg', new Uint8Array([8]));
     expect(revoked).toEqual([url]);
+  });
+
+  it('resolves a body of the download cache by the file URI that the cache gives for it', async () => {
+    const { root, store } = webStore();
+    const cache = new FakeFileCache(() => 'episode bytes');
+    const info = (await firstValueFrom(cache.downloadFile('https://pod.test/e.mp3'))) as FileInfo;
+    // The browser's cache keeps its bodies as files of this folder of the private file system.
+    const folder = (await root.getDirectoryHandle(FILE_CACHE_FOLDER, { create: true })) as MemoryDirectory;
+    folder.files.set(info.file.path.split('/').at(-1) ?? '', await info.file.readBytes());
+    expect(info.file.uri).toMatch(/^file:\/\/\//);
+    const url = await store.resolveFileUri(info.file.uri);
+    expect(url).toMatch(/^blob:/);
+    expect(await store.readFile(info.file.path)).toEqual(new TextEncoder().encode('episode bytes'));
   });
 });
 

@@ -120,6 +120,17 @@ describe('NavigatorView popups', () => {
     }
   });
 
+  it.each([
+    ['a dialog', () => new DialogRoute({ build: () => 'dialog text', label: 'Rate app' })],
+    ['a bottom sheet', () => new BottomSheetRoute({ build: () => 'sheet text', label: 'Share options' })],
+  ])('announces %s as a modal named by its label', (_what, route) => {
+    const navigator = renderNavigator();
+    const popup = route();
+    act(() => void navigator.push(popup));
+    expect(screen.getByRole('dialog', { name: popup.label }).getAttribute('aria-modal')).toBe('true');
+    navigator.unmount();
+  });
+
   it('asks the popup\'s back handlers before a barrier tap dismisses it', async () => {
     const navigator = renderNavigator();
     function Guarded() {

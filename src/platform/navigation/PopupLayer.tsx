@@ -4,7 +4,7 @@ import Fade from '@mui/material/Fade';
 import Paper from '@mui/material/Paper';
 import Slide from '@mui/material/Slide';
 import { placePopupMenu } from './menuPlacement';
-import { BottomSheetRoute, DialogRoute, PopupMenuRoute, type PopupRoute } from './popupRoutes';
+import { DialogRoute, PopupMenuRoute, type PopupRoute } from './popupRoutes';
 
 interface PopupLayerProps {
   route: PopupRoute;
@@ -160,14 +160,13 @@ function MenuSurface({ route, leaving, onExited, surface, children }: SurfacePro
 }
 
 function SheetSurface({ route, leaving, onExited, surface, children }: SurfaceProps<PopupRoute>) {
-  const label = route instanceof BottomSheetRoute ? route.label : undefined;
   return (
     <Slide direction="up" in={!leaving} appear onExited={onExited}>
       <Paper
         ref={surface}
         role="dialog"
         aria-modal="true"
-        aria-label={label}
+        aria-label={route.label}
         tabIndex={-1}
         elevation={16}
         sx={{

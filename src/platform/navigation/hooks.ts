@@ -1,5 +1,5 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { useNavigator, useRoute } from './context';
+import { useMaybeRoute, useNavigator, useRoute } from './context';
 import { LocalHistoryEntry } from './localHistory';
 import type { BackHandler } from './types';
 
@@ -22,16 +22,17 @@ export function useBackHandler(handler: BackHandler, enabled = true): void {
 /**
  * Holds a local history entry on the calling view's route while `active` (an open drawer, an
  * open search bar): a pop or the back key removes it first and calls `onRemove`. Becoming
- * inactive or unmounting removes the entry without calling `onRemove`.
+ * inactive or unmounting removes the entry without calling `onRemove`. Outside a route (a view
+ * shown on its own) there is no back step to take, and nothing is held.
  */
 export function useLocalHistoryEntry(active: boolean, onRemove: () => void): void {
-  const route = useRoute();
+  const route = useMaybeRoute();
   const latest = useRef(onRemove);
   useEffect(() => {
     latest.current = onRemove;
   });
   useEffect(() => {
-    if (!active) return undefined;
+    if (!active || route === null) return undefined;
     let removingOurselves = false;
     const entry = new LocalHistoryEntry(() => {
       if (!removingOurselves) latest.current();

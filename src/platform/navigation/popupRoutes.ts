@@ -2,20 +2,29 @@ import type { ReactNode } from 'react';
 import { Route } from './route';
 import type { ViewportRect } from './types';
 
+/** What a dialog or a bottom sheet is made from. */
+export interface PopupRouteOptions {
+  build: () => ReactNode;
+  /** Whether a tap on the barrier (or Escape) asks the navigator to pop the route; true by default. */
+  barrierDismissible?: boolean;
+  name?: string | null;
+  /** Names the popup for assistive technology. */
+  label?: string;
+}
+
 /** A route drawn over the route under it, behind a barrier. */
 export abstract class PopupRoute<T = unknown> extends Route<T> {
   private readonly builder: () => ReactNode;
   /** Whether a tap on the barrier (or Escape) asks the navigator to pop the route. */
   readonly barrierDismissible: boolean;
+  /** Names the popup for assistive technology. */
+  readonly label: string | undefined;
 
-  protected constructor(options: {
-    name?: string | null;
-    build: () => ReactNode;
-    barrierDismissible?: boolean;
-  }) {
+  protected constructor(options: PopupRouteOptions) {
     super({ name: options.name ?? null });
     this.builder = options.build;
     this.barrierDismissible = options.barrierDismissible ?? true;
+    this.label = options.label;
   }
 
   build(): ReactNode {
@@ -27,18 +36,10 @@ export abstract class PopupRoute<T = unknown> extends Route<T> {
   }
 }
 
-/** A dialog centred over the route under it. `label` names it for assistive technology. */
+/** A dialog centred over the route under it. */
 export class DialogRoute<T = unknown> extends PopupRoute<T> {
-  readonly label: string | undefined;
-
-  constructor(options: {
-    build: () => ReactNode;
-    barrierDismissible?: boolean;
-    name?: string | null;
-    label?: string;
-  }) {
+  constructor(options: PopupRouteOptions) {
     super(options);
-    this.label = options.label;
   }
 }
 
@@ -64,15 +65,7 @@ export class PopupMenuRoute<T = unknown> extends PopupRoute<T> {
 
 /** A sheet that rises from the bottom edge over the route under it. */
 export class BottomSheetRoute<T = unknown> extends PopupRoute<T> {
-  readonly label: string | undefined;
-
-  constructor(options: {
-    build: () => ReactNode;
-    barrierDismissible?: boolean;
-    name?: string | null;
-    label?: string;
-  }) {
+  constructor(options: PopupRouteOptions) {
     super(options);
-    this.label = options.label;
   }
 }

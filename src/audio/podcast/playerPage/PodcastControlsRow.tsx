@@ -8,11 +8,11 @@ import { usePlayerCubit, usePlayerState } from '../../controls/playerHooks';
 import { NextTrackButton, PreviousTrackButton } from '../../controls/TrackButtons';
 import type { AudioPlayerCubit } from '../../player/audioPlayerCubit';
 import { onPlayPressed } from '../../player/openAudioPlayer';
+import { SKIP_STEP_MS } from '../../handler/seekRelative';
 
 export const REWIND_GLYPH = 58660;
 export const FAST_FORWARD_GLYPH = 58053;
-/** The step of the rewind and fast-forward buttons, in milliseconds. */
-export const SKIP_STEP_MS = 10_000;
+export { SKIP_STEP_MS };
 
 /**
  * Seeks the running handler by the offset: the podcast and track handlers through the holder's

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SnackBarHost } from './SnackBarHost';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DeferredSnackBarView, SnackBarHost } from './SnackBarHost';
 import { useSnackBar, type SnackBarMessenger } from './snackBarContext';
 import type { SnackBarClosedReason } from './snackBarQueue';
 
@@ -39,6 +39,9 @@ async function flush() {
     await Promise.resolve();
   });
 }
+
+// The bar's code loads apart from the start screen; here it is loaded up front.
+beforeAll(() => DeferredSnackBarView.preload());
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,11 +1,16 @@
-import { useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode, type Ref } from 'react';
-import Button from '@mui/material/Button';
-import Slide from '@mui/material/Slide';
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { deferredView } from '../deferredView';
+import { afterFirstScreen } from '../firstScreenMark';
 import { SnackBarContext } from './snackBarContext';
-import { SnackBarQueue, type SnackBarEntry } from './snackBarQueue';
-import { useSwipeDown } from './useSwipeDown';
+import { SnackBarQueue } from './snackBarQueue';
+import type { SnackBarViewProps } from './SnackBarView';
+
+/**
+ * The bar's view and its toolkit code load apart from the start screen: once that has been
+ * painted, or at once for a snack bar shown before then.
+ */
+export const DeferredSnackBarView = deferredView<SnackBarViewProps>(async () => (await import('./SnackBarView')).SnackBarView);
+afterFirstScreen(() => void DeferredSnackBarView.preload());
 
 export interface SnackBarHostProps {
   readonly children?: ReactNode;
@@ -21,73 +26,17 @@ export function SnackBarHost({ children, queue: given }: SnackBarHostProps) {
   return (
     <SnackBarContext.Provider value={queue}>
       {children}
-      <SnackBarView queue={queue} />
+      <SnackBarSlot queue={queue} />
     </SnackBarContext.Provider>
   );
 }
 
-function SnackBarView({ queue }: { queue: SnackBarQueue }) {
-  const { entry, open } = useSyncExternalStore(
+/** The queue's bar on screen, if any; nothing is loaded or mounted while there is none. */
+function SnackBarSlot({ queue }: { queue: SnackBarQueue }) {
+  const showing = useSyncExternalStore(
     (listener) => queue.subscribe(listener),
-    () => queue.state,
-    () => queue.state,
+    () => queue.state.entry !== null,
+    () => queue.state.entry !== null,
   );
-  if (!entry) return null;
-  return (
-    <Snackbar
-      key={entry.id}
-      open={open}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      slots={{ transition: Slide }}
-      slotProps={{
-        transition: { direction: 'up', onExited: () => queue.exited(entry.id) } as object,
-        clickAwayListener: { onClickAway: () => undefined },
-      }}
-    >
-      <SwipeableContent entry={entry} queue={queue} />
-    </Snackbar>
-  );
-}
-
-interface SwipeableContentProps {
-  readonly entry: SnackBarEntry;
-  readonly queue: SnackBarQueue;
-  /** Set by the slide transition, which moves this outer box. */
-  readonly ref?: Ref<HTMLDivElement>;
-  readonly style?: CSSProperties;
-}
-
-function SwipeableContent({ entry, queue, ref, style }: SwipeableContentProps) {
-  const { message, action, backgroundColor, textColor } = entry.options;
-  const { offset, handlers } = useSwipeDown(() => queue.swipedAway(entry.id));
-  return (
-    <div ref={ref} style={{ ...style, width: '100%' }}>
-    <div
-      {...handlers}
-      data-testid="snack-bar"
-      style={{
-        touchAction: 'none',
-        transform: offset > 0 ? `translateY(${offset}px)` : undefined,
-        transition: offset > 0 ? undefined : 'transform 150ms ease-out',
-      }}
-    >
-      <SnackbarContent
-        role="alert"
-        message={message}
-        sx={{
-          overflow: 'hidden',
-          ...(backgroundColor ? { backgroundColor } : {}),
-          ...(textColor ? { color: textColor } : {}),
-        }}
-        action={
-          action ? (
-            <Button color="secondary" size="small" onClick={() => queue.pressAction(entry.id)}>
-              {action.label}
-            </Button>
-          ) : undefined
-        }
-      />
-    </div>
-    </div>
-  );
+  return showing ? <DeferredSnackBarView queue={queue} /> : null;
 }

@@ -1,0 +1,23 @@
+import { deferredView } from '../../platform/ui/deferredView';
+import { afterFirstScreen } from '../../platform/ui/firstScreenMark';
+import type { ScreenSearchFieldProps } from './ScreenSearchField';
+import { showsSearchPanel } from './screenSearchState';
+import type { SearchResultsPanelProps } from './SearchResultsPanel';
+
+/**
+ * The search bar's field and the results panel, with their text-input and list code, load apart
+ * from the start screen: they are fetched once it has been painted, so they are normally in place
+ * before the first tap on "Search", and otherwise show as soon as they arrive.
+ */
+export const DeferredSearchField = deferredView<ScreenSearchFieldProps>(
+  async () => (await import('./ScreenSearchField')).ScreenSearchField,
+  { neededWhen: (props) => props.shown },
+);
+
+export const DeferredSearchResultsPanel = deferredView<SearchResultsPanelProps>(
+  async () => (await import('./SearchResultsPanel')).SearchResultsPanel,
+  { neededWhen: (props) => showsSearchPanel(props.state) },
+);
+
+afterFirstScreen(() => void DeferredSearchField.preload());
+afterFirstScreen(() => void DeferredSearchResultsPanel.preload());
