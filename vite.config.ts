@@ -28,7 +28,7 @@ export default defineConfig({
       {
         extends: true,
         // The micro-benchmarks, run by `npm run bench` (`vitest bench`) and never by the tests.
-        test: { name: 'bench', environment: 'node', include: [], benchmark: { include: ['bench/**/*.bench.ts'] } },
+        test: { name: 'bench', environment: 'node', include: [], benchmark: { include: ['bench/**/*.bench.ts'] }, execArgv: ['--expose-gc'] },
       },
     ],
   },

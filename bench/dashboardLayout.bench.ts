@@ -24,3 +24,16 @@ test('dashboard grid layout of 10,000 tiles', async ({ bench }) => {
     }),
   );
 });
+
+// The memory one layout allocates: the heap grows by what the layouts of a batch keep alive at
+// once (their typed arrays), measured with the collector run before and after.
+test('dashboard grid layout of 10,000 tiles: bytes allocated per layout', () => {
+  const collect = (globalThis as { gc?: () => void }).gc;
+  const batch = 50;
+  collect?.();
+  const before = process.memoryUsage().heapUsed + process.memoryUsage().arrayBuffers;
+  const kept = Array.from({ length: batch }, () => layoutDashboardGrid(tiles, { width: 360, columnCount: 2 }));
+  const after = process.memoryUsage().heapUsed + process.memoryUsage().arrayBuffers;
+  const perLayout = (after - before) / kept.length;
+  console.log(`dashboard layout of 10,000 tiles: about ${(perLayout / 1024).toFixed(0)} KB allocated per layout${collect ? '' : ' (no --expose-gc: an upper bound)'}`);
+});
