@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useState, type ReactNode } from 'react';
+import { Suspense, use, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useNavigator, useRoute } from './context';
 import { useBackHandler, useLocalHistoryEntry } from './hooks';
@@ -55,6 +55,32 @@ describe('NavigatorView pages', () => {
     act(() => navigator.pop());
     expect(pageOf(screen.getByText(/one 0/))).toBe(page);
     expect(page.scrollTop).toBe(240);
+  });
+
+  it('keeps showing the current page while a pushed page is still rendering, and ends on the stack after a pop', async () => {
+    const never = new Promise<string>(() => {});
+    const Waiting = () => <p>{use(never)}</p>;
+    const navigator = new Navigator({
+      routes: { '/one': () => <Counter label="one" />, '/waiting': () => <Waiting />, '/two': () => <Counter label="two" /> },
+      initialRoute: '/one',
+    });
+    render(
+      <Suspense fallback={<p>whole app waiting</p>}>
+        <NavigatorView navigator={navigator} />
+      </Suspense>,
+    );
+
+    await act(async () => void navigator.pushNamed('/waiting'));
+    expect(navigator.currentRoute?.settings.name).toBe('/waiting');
+    expect(screen.queryByText('whole app waiting')).toBeNull();
+    expect(pageOf(screen.getByText(/one 0/)).style.visibility).toBe('');
+
+    await act(async () => navigator.pop());
+    await act(async () => void navigator.pushNamed('/two'));
+    expect(screen.queryByText('whole app waiting')).toBeNull();
+    expect(pageOf(screen.getByText(/one 0/)).style.visibility).toBe('hidden');
+    expect(pageOf(screen.getByRole('button', { name: 'two 0 on /two' })).style.visibility).toBe('');
+    expect(document.querySelectorAll('[data-route-layer]')).toHaveLength(2);
   });
 
   it('throws a clear error for the hooks outside a navigator', () => {

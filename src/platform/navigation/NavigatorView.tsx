@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { memo, startTransition, useCallback, useEffect, useState, type CSSProperties } from 'react';
 import { NavigatorContext, RouteContext } from './context';
 import type { Navigator } from './navigator';
 import { PopupLayer } from './PopupLayer';
@@ -17,9 +17,11 @@ export interface NavigatorViewProps {
  * their state and scroll positions survive. Popups float over the routes under them; a popped
  * popup stays on screen, without input, until its exit transition ends. Everything under the top
  * route is inert. Escape asks the navigator to pop the top popup when its barrier is dismissible.
+ * A newly pushed named page is rendered in a transition, so building a screen never blocks input
+ * for long; every other change (pops, popups, local history, unnamed pages) is shown at once.
  */
 export function NavigatorView({ navigator, className, style }: NavigatorViewProps) {
-  const routes = useSyncExternalStore(navigator.subscribe, () => navigator.routes);
+  const routes = useShownRoutes(navigator);
   const leaving = useLeavingPopups(routes);
   useEscapeDismissesTopPopup(navigator);
 
@@ -119,6 +121,42 @@ const RouteHost = memo(function RouteHost({ route, zIndex, hidden, inert, leavin
     </div>
   );
 });
+
+/** Whether `next` is `previous` with only pages of the route table put on top of it. */
+function onlyScreensPushed(previous: readonly Route[], next: readonly Route[]): boolean {
+  if (next.length <= previous.length) return false;
+  for (let i = 0; i < previous.length; i += 1) if (previous[i] !== next[i]) return false;
+  for (let i = previous.length; i < next.length; i += 1) {
+    if (next[i].isPopup || next[i].settings.name === null) return false;
+  }
+  return true;
+}
+
+/**
+ * The navigator's stack as the view shows it. It follows the stack on every change; only named
+ * pages (the app's screens, built from the route table) that were just pushed are adopted in a
+ * transition, which React may interrupt to keep the UI responsive. Pages pushed directly are
+ * shown at once, as their callers may look for them right after the push. Updates carry the
+ * whole stack (not an updater), so whichever update lands last the view ends on the navigator's
+ * current stack.
+ */
+function useShownRoutes(navigator: Navigator): readonly Route[] {
+  const [shown, setShown] = useState(() => navigator.routes);
+  useEffect(() => {
+    // Null until the first look: a change between the render and this effect is shown at once.
+    let adopted: readonly Route[] | null = null;
+    const follow = () => {
+      const next = navigator.routes;
+      const previous = adopted;
+      adopted = next;
+      if (previous !== null && onlyScreensPushed(previous, next)) startTransition(() => setShown(next));
+      else setShown(next);
+    };
+    follow();
+    return navigator.subscribe(follow);
+  }, [navigator]);
+  return shown;
+}
 
 /**
  * Keeps popups that have just left the stack, so they can play their exit transition. Worked out

@@ -85,8 +85,11 @@ export function DashboardTileList({ columnCount, tiles }: DashboardTileListProps
   // Items once mounted stay mounted for the life of this grid.
   const [mounted, setMounted] = useState<ReadonlySet<string>>(() => new Set());
   if (viewport.width > 0) {
-    const from = viewport.from - OVERSCAN;
-    const to = viewport.to + OVERSCAN;
+    // An estimated band mounts just the first screen: the items ahead of it wait for the
+    // measurement, so the commit that opens the screen stays small.
+    const overscan = viewport.measured ? OVERSCAN : 0;
+    const from = viewport.from - overscan;
+    const to = viewport.to + overscan;
     let grown: Set<string> | null = null;
     for (let i = 0; i < layout.length; i += 1) {
       if (!mounted.has(keys[i]) && layout.intersects(i, from, to)) (grown ??= new Set(mounted)).add(keys[i]);

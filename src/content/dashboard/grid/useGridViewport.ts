@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useState, type RefObject } from 'react';
+import { startTransition, useCallback, useLayoutEffect, useState, type RefObject } from 'react';
 
 /** The grid's width and the band of it that is on screen, in the grid's own coordinates. */
 export interface GridViewport {
@@ -7,12 +7,26 @@ export interface GridViewport {
   readonly from: number;
   /** Bottom of the visible band. */
   readonly to: number;
+  /** False while the band is only estimated from an earlier grid, before this one is measured. */
+  readonly measured: boolean;
 }
 
-const initial: GridViewport = { width: 0, from: 0, to: 0 };
+const unmeasured: GridViewport = { width: 0, from: 0, to: 0, measured: false };
+
+/**
+ * The last grid width and window height measured where a ResizeObserver reports sizes. A grid
+ * that mounts later starts from it (its top assumed on screen), so its first commit already
+ * holds the tiles of the first screen without forcing a layout to measure; the observer then
+ * corrects the guess once the browser has laid the grid out.
+ */
+let lastMeasured: { readonly width: number; readonly windowHeight: number } | null = null;
+
+function estimate(): GridViewport {
+  return lastMeasured === null ? unmeasured : { width: lastMeasured.width, from: 0, to: lastMeasured.windowHeight, measured: false };
+}
 
 function sameViewport(a: GridViewport, b: GridViewport): boolean {
-  return a.width === b.width && a.from === b.from && a.to === b.to;
+  return a.width === b.width && a.from === b.from && a.to === b.to && a.measured === b.measured;
 }
 
 /**
@@ -21,26 +35,37 @@ function sameViewport(a: GridViewport, b: GridViewport): boolean {
  * element are heard in the capture phase and folded into one measurement per animation frame.
  */
 export function useGridViewport(ref: RefObject<HTMLElement | null>): GridViewport {
+  const [initial] = useState(estimate);
   const [viewport, setViewport] = useState<GridViewport>(initial);
 
   const measure = useCallback(() => {
     const element = ref.current;
     if (element === null) return;
     const rect = element.getBoundingClientRect();
-    const windowHeight = element.ownerDocument.defaultView?.innerHeight ?? 0;
+    const view = element.ownerDocument.defaultView;
+    const windowHeight = view?.innerHeight ?? 0;
     const next: GridViewport = {
       width: element.clientWidth,
       from: Math.max(0, -rect.top),
       to: Math.max(0, windowHeight - rect.top),
+      measured: true,
     };
+    if (view !== null && 'ResizeObserver' in view && next.width > 0) lastMeasured = { width: next.width, windowHeight };
     setViewport((current) => (sameViewport(current, next) ? current : next));
   }, [ref]);
 
   useLayoutEffect(() => {
     const element = ref.current;
     if (element === null) return;
-    measure();
     const view = element.ownerDocument.defaultView;
+    // What a new size brings (the items ahead of the first screen, a new layout) renders in a
+    // transition, in slices, rather than in one task.
+    const resizeObserver =
+      view !== null && 'ResizeObserver' in view ? new view.ResizeObserver(() => startTransition(measure)) : null;
+    // Measuring here forces a layout of the whole new screen inside the commit. With an
+    // estimate to show and an observer to report the real size right after the browser's own
+    // layout, the measurement waits for the observer.
+    if (resizeObserver === null || initial.width === 0) measure();
     let frame = 0;
     const schedule = () => {
       if (frame !== 0 || view === null) return;
@@ -51,7 +76,6 @@ export function useGridViewport(ref: RefObject<HTMLElement | null>): GridViewpor
     };
     element.ownerDocument.addEventListener('scroll', schedule, { capture: true, passive: true });
     view?.addEventListener('resize', schedule);
-    const resizeObserver = view !== null && 'ResizeObserver' in view ? new view.ResizeObserver(schedule) : null;
     resizeObserver?.observe(element);
     return () => {
       element.ownerDocument.removeEventListener('scroll', schedule, { capture: true });
@@ -59,7 +83,7 @@ export function useGridViewport(ref: RefObject<HTMLElement | null>): GridViewpor
       resizeObserver?.disconnect();
       if (frame !== 0) view?.cancelAnimationFrame(frame);
     };
-  }, [ref, measure]);
+  }, [ref, measure, initial]);
 
   return viewport;
 }

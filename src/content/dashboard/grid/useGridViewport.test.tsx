@@ -1,0 +1,63 @@
+import { act, render, screen } from '@testing-library/react';
+import { useRef } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useGridViewport } from './useGridViewport';
+
+function Grid({ name }: { name: string }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const { width, from, to, measured } = useGridViewport(ref);
+  return (
+    <div ref={ref} data-testid={name}>
+      {`${name}: ${width} ${from}-${to} ${measured ? 'measured' : 'estimated'}`}
+    </div>
+  );
+}
+
+/** A ResizeObserver whose reports the test sends. */
+class FakeResizeObserver {
+  static all: FakeResizeObserver[] = [];
+  constructor(readonly callback: () => void) {
+    FakeResizeObserver.all.push(this);
+  }
+  observe(): void {}
+  disconnect(): void {}
+  report(): void {
+    this.callback();
+  }
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+describe('useGridViewport', () => {
+  it('starts a later grid from the last measured size, without measuring in the commit, until its observer reports', () => {
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(740);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
+    const rect = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 100, 360, 0));
+
+    // The first grid has nothing to go by: it measures before the first paint.
+    render(<Grid name="first" />);
+    expect(screen.getByTestId('first').textContent).toBe('first: 360 0-640 measured');
+
+    rect.mockClear();
+    rect.mockReturnValue(new DOMRect(0, -50, 320, 0));
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(320);
+    render(<Grid name="second" />);
+    expect(screen.getByTestId('second').textContent).toBe('second: 360 0-740 estimated');
+    expect(rect).not.toHaveBeenCalled();
+
+    act(() => FakeResizeObserver.all.at(-1)!.report());
+    expect(screen.getByTestId('second').textContent).toBe('second: 320 50-790 measured');
+  });
+
+  it('measures in the commit where no observer would report the size', () => {
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(600);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(300);
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 300, 0));
+    render(<Grid name="plain" />);
+    expect(screen.getByTestId('plain').textContent).toBe('plain: 300 0-600 measured');
+  });
+});
