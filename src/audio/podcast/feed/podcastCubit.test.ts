@@ -1,18 +1,19 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeFileCache, type FakeDownloadHandler, HttpStatusError, NetworkSocketError, NetworkTimeoutError } from '../../../platform/filecache';
 import { defaultDebugPrint, setDebugPrint } from '../../../platform/log';
 import missingPartsXml from './fixtures/feed-items-missing-parts.xml?raw';
 import noValidItemsXml from './fixtures/feed-no-valid-items.xml?raw';
-import { PODCAST_ERROR_TEXTS, PodcastCubit } from './podcastCubit';
+import { PODCAST_ERROR_TEXTS, PodcastCubit, type PrepareFeed } from './podcastCubit';
+import type { PodcastFeed } from './podcastModels';
 import { PodcastRepository } from './podcastRepository';
 import { PodcastError, PodcastInitial, PodcastLoaded, PodcastLoading, type PodcastState } from './podcastState';
 
 const FEED = 'https://feeds.example.org/a.xml';
 
-function setup(handler: FakeDownloadHandler) {
+function setup(handler: FakeDownloadHandler, prepareFeed?: PrepareFeed) {
   const cache = new FakeFileCache(handler);
-  const cubit = new PodcastCubit(new PodcastRepository({ fileCache: cache, baseUri: FEED, yieldToEventLoop: async () => undefined }));
+  const cubit = new PodcastCubit(new PodcastRepository({ fileCache: cache, baseUri: FEED, yieldToEventLoop: async () => undefined }), prepareFeed);
   const states: PodcastState[] = [];
   cubit.stream.subscribe((state) => states.push(state));
   const printed: string[] = [];
@@ -84,5 +85,38 @@ describe('PodcastCubit', () => {
     releases[0]!(noValidItemsXml);
     await first;
     expect(cubit.state).toEqual(errorState(PODCAST_ERROR_TEXTS.noEpisodes));
+  });
+
+  describe('preparing the feed before it is shown', () => {
+    it('emits the loaded feed only once its preparation has finished', async () => {
+      const prepared: PodcastFeed[] = [];
+      let finish: () => void = () => undefined;
+      const prepare: PrepareFeed = (feed) => new Promise((resolve) => {
+        prepared.push(feed);
+        finish = resolve;
+      });
+      const { cubit } = setup(() => missingPartsXml, prepare);
+      const load = cubit.loadPodcast(FEED);
+      await vi.waitFor(() => expect(prepared).toHaveLength(1));
+      expect(cubit.state).toBeInstanceOf(PodcastLoading);
+      finish();
+      await load;
+      expect(cubit.state).toEqual(new PodcastLoaded(prepared[0]!));
+    });
+
+    it('still shows the feed when its preparation fails, and prints why', async () => {
+      const { cubit, printed } = setup(() => missingPartsXml, () => Promise.reject(new Error('no head start')));
+      await cubit.loadPodcast(FEED);
+      expect(cubit.state).toBeInstanceOf(PodcastLoaded);
+      expect(printed).toEqual([expect.stringContaining('no head start')]);
+    });
+
+    it('prepares nothing for a feed without episodes', async () => {
+      const prepare = vi.fn<PrepareFeed>(async () => undefined);
+      const { cubit } = setup(() => noValidItemsXml, prepare);
+      await cubit.loadPodcast(FEED);
+      expect(prepare).not.toHaveBeenCalled();
+      expect(cubit.state).toEqual(errorState(PODCAST_ERROR_TEXTS.noEpisodes));
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { Cubit } from '../../../platform/state';
 import { debugPrint } from '../../../platform/log';
 import { isNetworkFailure } from '../../../platform/filecache';
+import type { PodcastFeed } from './podcastModels';
 import type { PodcastRepository } from './podcastRepository';
 import { PodcastError, PodcastInitial, PodcastLoaded, PodcastLoading, type PodcastState } from './podcastState';
 
@@ -15,14 +16,21 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.toString() : String(error);
 }
 
+/** Work to do on a parsed feed before it is shown, such as preparing what its view displays. */
+export type PrepareFeed = (feed: PodcastFeed) => Promise<void>;
+
 /**
  * Loads one podcast feed. States: `PodcastInitial` at creation; each `loadPodcast` emits
  * `PodcastLoading`, then `PodcastLoaded` with the feed, or `PodcastError` when the feed has no
  * episode, the network failed (time-out or socket error without a stored copy) or anything else
- * went wrong (its text goes to the debug-print hook first). A load never fails.
+ * went wrong (its text goes to the debug-print hook first). A load never fails. A feed with
+ * episodes goes through `prepareFeed` before it is emitted; a failure there only loses the head start.
  */
 export class PodcastCubit extends Cubit<PodcastState> {
-  constructor(private readonly repository: PodcastRepository) {
+  constructor(
+    private readonly repository: PodcastRepository,
+    private readonly prepareFeed?: PrepareFeed,
+  ) {
     super(new PodcastInitial());
   }
 
@@ -33,6 +41,7 @@ export class PodcastCubit extends Cubit<PodcastState> {
       if (feed.episodes.length === 0) {
         this.emit(new PodcastError(PODCAST_ERROR_TEXTS.noEpisodes.title, PODCAST_ERROR_TEXTS.noEpisodes.message));
       } else {
+        await this.#prepare(feed);
         this.emit(new PodcastLoaded(feed));
       }
     } catch (error) {
@@ -42,6 +51,14 @@ export class PodcastCubit extends Cubit<PodcastState> {
         debugPrint(errorText(error));
         this.emit(new PodcastError(PODCAST_ERROR_TEXTS.generic.title, PODCAST_ERROR_TEXTS.generic.message));
       }
+    }
+  }
+
+  async #prepare(feed: PodcastFeed): Promise<void> {
+    try {
+      await this.prepareFeed?.(feed);
+    } catch (error) {
+      debugPrint(errorText(error));
     }
   }
 }

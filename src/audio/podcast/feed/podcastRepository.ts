@@ -70,6 +70,10 @@ export class PodcastRepository {
     }
     const bytes = await info.file.readBytes();
     const text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
-    return parsePodcastFeedInSlices(this.#xmlParser.parse(text), this.#yield);
+    // The download's own work and the XML parse each get a task, apart from reading the items.
+    await this.#yield();
+    const document = this.#xmlParser.parse(text);
+    await this.#yield();
+    return parsePodcastFeedInSlices(document, this.#yield);
   }
 }

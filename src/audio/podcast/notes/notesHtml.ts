@@ -22,11 +22,23 @@ export function sanitizeNotesHtml(html: string): string {
   return DOMPurify.sanitize(html, SANITIZE_OPTIONS);
 }
 
+/** Card texts by episode: the sanitiser's DOM pass is far too slow to repeat on every render. */
+const displayTexts = new WeakMap<PodcastEpisode, string>();
+
 /**
  * The plain text of an episode for its card: the text content of its `itunesDescription`, else
  * of its `description`, read as HTML; one blank when there is none or it holds no text.
  */
 export function episodeDisplayText(episode: PodcastEpisode): string {
+  let text = displayTexts.get(episode);
+  if (text === undefined) {
+    text = plainTextOf(episode);
+    displayTexts.set(episode, text);
+  }
+  return text;
+}
+
+function plainTextOf(episode: PodcastEpisode): string {
   const html = episode.itunesDescription ?? episode.description;
   if (html === null) return ' ';
   try {

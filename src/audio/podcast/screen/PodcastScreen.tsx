@@ -7,11 +7,16 @@ import { ActivePlayerCubit } from '../../player/activePlayerCubit';
 import { PodcastPlayerCubit, type PodcastPlayerServices } from '../../player/podcastPlayerCubit';
 import { PodcastCubit } from '../feed/podcastCubit';
 import { PodcastLoaded } from '../feed/podcastState';
+import type { PodcastFeed } from '../feed/podcastModels';
 import { PodcastRepository } from '../feed/podcastRepository';
 import { PodcastPlayerPage } from '../playerPage/PodcastPlayerPage';
 import { usePlayerServices } from '../../controls/playerServicesContext';
 import { podcastPlayerServices } from './playerServices';
 import { PodcastView } from './PodcastView';
+import { prepareEpisodeCards } from './prepareEpisodeCards';
+
+const yieldByTimeout = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const prepareCards = (feed: PodcastFeed) => prepareEpisodeCards(feed, { yieldToEventLoop: yieldByTimeout, now: Date.now });
 
 export interface PodcastScreenProps {
   readonly screen: PodcastConfig;
@@ -32,7 +37,7 @@ export function PodcastScreen({ screen, services }: PodcastScreenProps) {
     <Provider
       key={screen.route}
       create={() => {
-        const cubit = new PodcastCubit(new PodcastRepository({ fileCache: platform.fileCache }));
+        const cubit = new PodcastCubit(new PodcastRepository({ fileCache: platform.fileCache }), prepareCards);
         void cubit.loadPodcast(screen.feedUrl);
         return cubit;
       }}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useDeferredValue, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import DialogTitle from '@mui/material/DialogTitle';
@@ -21,7 +21,10 @@ function Centred({ children }: { children: ReactNode }) {
 }
 
 /** The podcast screen's body for a state of its feed: nothing, a spinner, the error with a retry, or the feed. */
-export function PodcastView({ state, onRetry, onEpisodeTap }: PodcastViewProps) {
+export function PodcastView({ state: latest, onRetry, onEpisodeTap }: PodcastViewProps) {
+  // A new state is drawn in a background render that yields to input, so a feed of many cards
+  // does not hold the UI thread in one long task; until it is ready the previous state stays.
+  const state = useDeferredValue(latest);
   if (state instanceof PodcastInitial) return <Box />;
   if (state instanceof PodcastLoading) {
     return (

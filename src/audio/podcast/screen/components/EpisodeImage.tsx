@@ -1,19 +1,10 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { IconGlyph } from '../../../../platform/ui';
-import { bitmapDataUrl, decodeBlurHash } from './blurHash';
+import { episodePlaceholderUrl } from './episodePlaceholder';
 
-/** The placeholder picture while an episode image loads. */
-export const EPISODE_PLACEHOLDER_HASH = 'LEHV6nWB2yk8pyo0adR*.7kCMdnj';
-const PLACEHOLDER_SIZE = 32;
+export { EPISODE_PLACEHOLDER_HASH } from './episodePlaceholder';
 export const BROKEN_IMAGE_GLYPH = 61727;
-
-let placeholderUrl: string | null = null;
-
-function placeholder(): string {
-  placeholderUrl ??= bitmapDataUrl(decodeBlurHash(EPISODE_PLACEHOLDER_HASH, PLACEHOLDER_SIZE, PLACEHOLDER_SIZE), PLACEHOLDER_SIZE, PLACEHOLDER_SIZE);
-  return placeholderUrl;
-}
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
@@ -24,7 +15,7 @@ export function EpisodeImage({ url }: { url: string }) {
   return (
     <Box sx={{ position: 'relative', height: '100%', aspectRatio: '1', flexShrink: 0, borderRadius: '4px', overflow: 'hidden' }}>
       {state === 'loading' && (
-        <Box component="img" alt="" src={placeholder()} sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
+        <Box component="img" alt="" src={episodePlaceholderUrl()} sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
       )}
       {state === 'failed' ? (
         <Box data-testid="episode-image-error" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', color: 'text.disabled' }}>

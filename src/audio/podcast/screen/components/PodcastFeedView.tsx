@@ -1,9 +1,12 @@
+import { useDeferredValue } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import type { PodcastFeed } from '../../feed/podcastModels';
 import { EpisodeTile } from './EpisodeTile';
 import { PodcastHeader } from './PodcastHeader';
+
+const NO_EPISODES: PodcastFeed['episodes'] = [];
 
 export interface PodcastFeedViewProps {
   readonly feed: PodcastFeed;
@@ -13,6 +16,10 @@ export interface PodcastFeedViewProps {
 
 /** One scroll view: the header, a divider, "Episodes" and one card per episode in feed order. */
 export function PodcastFeedView({ feed, onEpisodeTap }: PodcastFeedViewProps) {
+  // The cards follow the header in a commit of their own, which keeps each one short. Until then
+  // no cards show, never those of an earlier feed, so a tapped index always means this feed.
+  const cardsFeed = useDeferredValue<PodcastFeed | null>(feed, null);
+  const episodes = cardsFeed === feed ? feed.episodes : NO_EPISODES;
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
       <PodcastHeader feed={feed} />
@@ -20,7 +27,7 @@ export function PodcastFeedView({ feed, onEpisodeTap }: PodcastFeedViewProps) {
       <Typography variant="subtitle1" component="h2" sx={{ textAlign: 'center', mb: '8px' }}>
         Episodes
       </Typography>
-      {feed.episodes.map((episode, index) => (
+      {episodes.map((episode, index) => (
         <EpisodeTile key={index} episode={episode} onTap={() => onEpisodeTap(index)} />
       ))}
     </Box>

@@ -22,6 +22,17 @@ function toSrgb(linear: number): number {
 
 const signedSquare = (v: number) => Math.sign(v) * v * v;
 
+/** cos(pi * position * component / size) for every position and component, by position. */
+function cosineTable(components: number, size: number): Float64Array {
+  const table = new Float64Array(size * components);
+  for (let position = 0; position < size; position += 1) {
+    for (let component = 0; component < components; component += 1) {
+      table[position * components + component] = Math.cos((Math.PI * position * component) / size);
+    }
+  }
+  return table;
+}
+
 /** The RGB pixels (row by row, 3 bytes each) of a blur hash decoded at the given size. */
 export function decodeBlurHash(hash: string, width: number, height: number): Uint8Array {
   if (hash.length < 6) throw new Error('A blur hash has at least 6 characters');
@@ -38,6 +49,9 @@ export function decodeBlurHash(hash: string, width: number, height: number): Uin
     const quantised = [Math.floor(ac / 361), Math.floor(ac / 19) % 19, ac % 19];
     colors.push(quantised.map((q) => signedSquare((q - 9) / 9) * maximum) as [number, number, number]);
   }
+  // The cosines depend on one axis each; working them out once keeps the pixel loop cheap.
+  const cosX = cosineTable(countX, width);
+  const cosY = cosineTable(countY, height);
   const pixels = new Uint8Array(width * height * 3);
   for (let y = 0; y < height; y += 1) {
     for (let x = 0; x < width; x += 1) {
@@ -46,11 +60,11 @@ export function decodeBlurHash(hash: string, width: number, height: number): Uin
       let b = 0;
       for (let j = 0; j < countY; j += 1) {
         for (let i = 0; i < countX; i += 1) {
-          const basis = Math.cos((Math.PI * x * i) / width) * Math.cos((Math.PI * y * j) / height);
-          const [cr, cg, cb] = colors[i + j * countX];
-          r += cr * basis;
-          g += cg * basis;
-          b += cb * basis;
+          const basis = cosX[x * countX + i] * cosY[y * countY + j];
+          const color = colors[i + j * countX];
+          r += color[0] * basis;
+          g += color[1] * basis;
+          b += color[2] * basis;
         }
       }
       const at = (y * width + x) * 3;
