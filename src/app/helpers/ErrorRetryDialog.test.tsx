@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Navigator, NavigatorView } from '../../platform/navigation';
-import { createErrorRetryDialogRoute, ErrorRetryDialog } from './ErrorRetryDialog';
+import { ErrorRetryDialog } from './ErrorRetryDialog';
 
 describe('ErrorRetryDialog', () => {
   it('shows the title, the message and one "Try again" button', () => {
@@ -26,20 +25,5 @@ describe('ErrorRetryDialog', () => {
     await userEvent.click(button);
     expect(onRetry).toHaveBeenCalledTimes(2);
     expect(screen.getByRole('alertdialog')).toBeTruthy();
-  });
-});
-
-describe('createErrorRetryDialogRoute', () => {
-  it('shows the alert on the navigator and retries without closing it', async () => {
-    const navigator = new Navigator({ routes: { '/': () => null }, initialRoute: '/' });
-    render(<NavigatorView navigator={navigator} />);
-    const onRetry = vi.fn();
-    act(() => {
-      void navigator.push(createErrorRetryDialogRoute({ title: 'Network error', onRetry }));
-    });
-    await userEvent.click(await screen.findByRole('button', { name: 'Try again' }));
-    expect(onRetry).toHaveBeenCalledOnce();
-    expect(screen.getByRole('dialog', { name: 'Network error' })).toBeTruthy();
-    expect(navigator.routes).toHaveLength(2);
   });
 });

@@ -5,7 +5,6 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import Paper from '@mui/material/Paper';
-import { DialogRoute } from '../../platform/navigation';
 
 export interface ErrorRetryDialogProps {
   title: string;
@@ -15,7 +14,7 @@ export interface ErrorRetryDialogProps {
 }
 
 /** The title, the optional message and the one "Try again" button, without a surface of their own. */
-export function ErrorRetryDialogContent({ title, message, onRetry, titleId }: ErrorRetryDialogProps & { titleId?: string }) {
+function ErrorRetryDialogContent({ title, message, onRetry, titleId }: ErrorRetryDialogProps & { titleId?: string }) {
   const hasMessage = message !== undefined && message !== null;
   return (
     <>
@@ -50,9 +49,4 @@ export function ErrorRetryDialog(props: ErrorRetryDialogProps) {
       <ErrorRetryDialogContent {...props} titleId={titleId} />
     </Paper>
   );
-}
-
-/** The same alert as a dialog route of the navigator (the route gives the surface). */
-export function createErrorRetryDialogRoute(props: ErrorRetryDialogProps): DialogRoute<void> {
-  return new DialogRoute<void>({ label: props.title, build: () => <ErrorRetryDialogContent {...props} /> });
 }
