@@ -105,7 +105,8 @@ export class RateDialogService {
     void this.presentDialog(navigator, settings.message)
       .then((choice) => this.handleChoice(choice ?? 'later', settings, tracker))
       .catch(() => {
-        // Writing the conditions failed; they are already changed for this run.
+        // The dialog's code failed to load (the next frame build asks again), or writing the
+        // conditions failed (they are already changed for this run).
       })
       .finally(() => {
         this.dialogOpen = false;
