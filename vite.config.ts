@@ -1,7 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { bundlePlugin } from './tools/build/bundlePlugin';
+import { bundlePlugin } from './tools/build/bundlePlugin.ts';
 
 export default defineConfig({
   base: './',
