@@ -1,4 +1,5 @@
 /// <reference types="vitest/config" />
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { bundlePlugin } from './tools/build/bundlePlugin.ts';
@@ -6,6 +7,7 @@ import { bundlePlugin } from './tools/build/bundlePlugin.ts';
 export default defineConfig({
   base: './',
   publicDir: 'bundle',
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   plugins: [react(), bundlePlugin('bundle', 'dist')],
   build: {
     // The bundle owns the "assets/" folder (error pages, built-in images), so the app's own

@@ -1,4 +1,4 @@
-import type { AppTheme } from '../platform/ui/theme';
+import type { AppTheme } from '@/platform/ui/theme';
 import type { BannerProviderConfig, InterstitialProviderConfig, NativeAdProviderConfig } from './adProviders';
 import type { DrawerConfig } from './drawer';
 import type { ScreenModule } from './screenModule';

@@ -1,4 +1,4 @@
-import { ValueObject } from '../platform/state/valueObject';
+import { ValueObject } from '@/platform/state/valueObject';
 
 /** Font families of the icon glyphs that screen records and actions name. */
 export type IconFontFamily = 'MaterialIcons' | 'FontAwesome5_Solid' | 'FontAwesome5' | (string & {});

@@ -1,4 +1,4 @@
-import { ValueObject } from '../platform/state/valueObject';
+import { ValueObject } from '@/platform/state/valueObject';
 import type { AssetImage } from './icons';
 
 /** A gallery picture, compared by value. */

@@ -1,5 +1,5 @@
-import { ValueObject } from '../platform/state/valueObject';
-import type { AppTheme } from '../platform/ui/theme';
+import { ValueObject } from '@/platform/state/valueObject';
+import type { AppTheme } from '@/platform/ui/theme';
 import { NO_ACTIONS, type AppBarAction } from './appBarAction';
 import type { SearchType, NavigationStyle } from './enums';
 import type { AssetImage, IconData } from './icons';

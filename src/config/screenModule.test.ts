@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RoundedRectangleShape } from '../platform/ui/theme';
+import { RoundedRectangleShape } from '@/platform/ui/theme';
 import { makeDashboard, makeGallery, makePage } from './configFixtures';
 import { PictureList } from './pictures';
 import { CustomPageModule, DashboardModule, ScreenModule } from './screenModule';

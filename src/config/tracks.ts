@@ -1,4 +1,4 @@
-import { ValueObject } from '../platform/state/valueObject';
+import { ValueObject } from '@/platform/state/valueObject';
 import type { AudioSourceType } from './enums';
 
 /** Title and artist of a configured track, compared by value. */

@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppConfig } from '../../config';
-import { makeAbout } from '../../config/configFixtures';
-import { createFakePlatform, PlatformProvider } from '../../platform';
-import { FakeUrlLauncher } from '../../platform/launcher/fake';
-import { Navigator, NavigatorView } from '../../platform/navigation';
-import { Provider } from '../../platform/state';
-import { NavigationDispatcher } from '../navigation/navigationDispatcher';
-import { RecordingObserver } from '../navigation/testFixtures';
-import { testAppConfig } from '../rootView/testAppConfig';
+import { AppConfig } from '@/config';
+import { makeAbout } from '@/config/configFixtures';
+import { createFakePlatform, PlatformProvider } from '@/platform';
+import { FakeUrlLauncher } from '@/platform/launcher/fake';
+import { Navigator, NavigatorView } from '@/platform/navigation';
+import { Provider } from '@/platform/state';
+import { NavigationDispatcher } from '@/app/navigation/navigationDispatcher';
+import { RecordingObserver } from '@/app/navigation/testFixtures';
+import { testAppConfig } from '@/app/rootView/testAppConfig';
 import { AboutPanel } from './AboutPanel';
 
 const about = makeAbout({ publisherStoreUrl: 'https://store.test/dev?id=Publisher', privacyPolicyUrl: 'https://blog.test/privacy' });

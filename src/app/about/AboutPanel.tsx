@@ -2,13 +2,13 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
-import { AppConfig, type AboutConfig } from '../../config';
-import { usePlatform } from '../../platform';
-import { useNavigator } from '../../platform/navigation';
-import { useLookup } from '../../platform/state';
-import { pushPrivacyPolicyPage } from '../../content/privacy';
-import { launchExternalUrl } from '../helpers/launchExternalUrl';
-import { useSchemeColors } from '../search/schemeColors';
+import { AppConfig, type AboutConfig } from '@/config';
+import { usePlatform } from '@/platform';
+import { useNavigator } from '@/platform/navigation';
+import { useLookup } from '@/platform/state';
+import { pushPrivacyPolicyPage } from '@/content/privacy';
+import { launchExternalUrl } from '@/app/helpers/launchExternalUrl';
+import { useSchemeColors } from '@/app/search/schemeColors';
 import { aboutVersionLine } from './aboutVersionLine';
 
 export interface AboutPanelProps {

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen, within } from '@testing-library/react';
-import { AssetImage, type AboutConfig } from '../../config';
-import { makeAbout } from '../../config/configFixtures';
-import { createFakePlatform, PlatformProvider } from '../../platform';
-import { createFakeAssetBundle } from '../../platform/assets';
-import { Navigator, NavigatorView } from '../../platform/navigation';
-import { Provider } from '../../platform/state';
-import { FakeTicker } from '../../platform/ui';
-import { FrameEnvironmentProvider } from '../frames/frameEnvironment';
-import { testAppConfig } from '../rootView/testAppConfig';
+import { AssetImage, type AboutConfig } from '@/config';
+import { makeAbout } from '@/config/configFixtures';
+import { createFakePlatform, PlatformProvider } from '@/platform';
+import { createFakeAssetBundle } from '@/platform/assets';
+import { Navigator, NavigatorView } from '@/platform/navigation';
+import { Provider } from '@/platform/state';
+import { FakeTicker } from '@/platform/ui';
+import { FrameEnvironmentProvider } from '@/app/frames/frameEnvironment';
+import { testAppConfig } from '@/app/rootView/testAppConfig';
 import { AboutScreen } from './AboutScreen';
 
 const PICTURE = 'downloaded_assets/about/file_1.jpg';

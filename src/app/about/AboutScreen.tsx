@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import Box from '@mui/material/Box';
-import type { AboutConfig } from '../../config';
-import { ScreenFrame } from '../frames/ScreenFrame';
+import type { AboutConfig } from '@/config';
+import { ScreenFrame } from '@/app/frames/ScreenFrame';
 import { AboutPanel } from './AboutPanel';
 
 /** Black at 45 % opacity: dims the screen's picture behind the content. */

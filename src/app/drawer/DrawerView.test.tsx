@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { DrawerDivider, DrawerItem, type AppConfig, type DrawerRow } from '../../config';
-import { NavigationDispatcher, type NavigationEventLogger } from '../navigation/navigationDispatcher';
-import { RecordingObserver } from '../navigation/testFixtures';
-import { frameConfig, pageScreen, renderFrame } from '../frames/frameTestKit';
-import { ScreenFrame } from '../frames/ScreenFrame';
+import { DrawerDivider, DrawerItem, type AppConfig, type DrawerRow } from '@/config';
+import { NavigationDispatcher, type NavigationEventLogger } from '@/app/navigation/navigationDispatcher';
+import { RecordingObserver } from '@/app/navigation/testFixtures';
+import { frameConfig, pageScreen, renderFrame } from '@/app/frames/frameTestKit';
+import { ScreenFrame } from '@/app/frames/ScreenFrame';
 
 const morning = pageScreen({ title: 'Morning' });
 const evening = pageScreen({ title: 'Evening' });

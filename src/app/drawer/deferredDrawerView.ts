@@ -1,5 +1,5 @@
-import { deferredView } from '../../platform/ui/deferredView';
-import { afterFirstScreen } from '../../platform/ui/firstScreenMark';
+import { deferredView } from '@/platform/ui/deferredView';
+import { afterFirstScreen } from '@/platform/ui/firstScreenMark';
 import type { DrawerViewProps } from './DrawerView';
 
 /**

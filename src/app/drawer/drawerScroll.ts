@@ -1,4 +1,4 @@
-import type { DrawerConfig } from '../../config';
+import type { DrawerConfig } from '@/config';
 
 /**
  * Where the drawer's list is scrolled, kept with the drawer's record: every screen shows the same

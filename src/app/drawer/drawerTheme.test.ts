@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { buildAppTheme, buildColorScheme } from '../../config/generated/themes';
-import { AppTextStyle, ColorScheme, IconStyle, TextTheme, colorWithOpacity } from '../../platform/ui/theme';
+import { buildAppTheme, buildColorScheme } from '@/config/generated/themes';
+import { AppTextStyle, ColorScheme, IconStyle, TextTheme, colorWithOpacity } from '@/platform/ui/theme';
 import { drawerTheme } from './drawerTheme';
 
 describe('drawerTheme', () => {

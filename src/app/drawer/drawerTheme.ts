@@ -1,4 +1,4 @@
-import { AppTheme, DividerStyle, TextTheme, colorWithOpacity } from '../../platform/ui/theme';
+import { AppTheme, DividerStyle, TextTheme, colorWithOpacity } from '@/platform/ui/theme';
 
 /**
  * The drawer's theme, from the theme around it (inside a frame, the screen's theme): a theme made

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
-import { SearchOverlay } from '../search/SearchOverlay';
+import { SearchOverlay } from '@/app/search/SearchOverlay';
 import type { AppBarAction } from './appBarActions';
 import { dashboardAppBarElevation, dashboardToolbarOpacity, TOOLBAR_HEIGHT, TOP_INSET } from './appBarGeometry';
 import { AppBarToolbar } from './FrameAppBar';

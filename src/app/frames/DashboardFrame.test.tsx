@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { DashboardConfig } from '../../config';
-import { fakeAction, makeDashboard } from '../../config/configFixtures';
+import type { DashboardConfig } from '@/config';
+import { fakeAction, makeDashboard } from '@/config/configFixtures';
 import { DashboardFrame } from './DashboardFrame';
 import { frameConfig, renderFrame } from './frameTestKit';
 

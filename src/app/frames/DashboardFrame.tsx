@@ -1,8 +1,8 @@
-import type { DashboardConfig } from '../../config';
-import { Provider } from '../../platform/state';
-import { ScreenSearchCubit } from '../search/screenSearchCubit';
-import { ScreenSearchRepository } from '../search/screenSearchRepository';
-import { SearchBarBloc } from '../search/searchBarBloc';
+import type { DashboardConfig } from '@/config';
+import { Provider } from '@/platform/state';
+import { ScreenSearchCubit } from '@/app/search/screenSearchCubit';
+import { ScreenSearchRepository } from '@/app/search/screenSearchRepository';
+import { SearchBarBloc } from '@/app/search/searchBarBloc';
 import { DashboardScaffold } from './DashboardScaffold';
 import { framedPage } from './framedPage';
 import { FrameScaffold } from './FrameScaffold';

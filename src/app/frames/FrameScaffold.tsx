@@ -1,10 +1,10 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { AppConfig, type ScreenConfig } from '../../config';
-import { usePlatform } from '../../platform';
-import { useLocalHistoryEntry, useNavigator } from '../../platform/navigation';
-import { useLookup } from '../../platform/state';
-import { DeferredDrawerView } from '../drawer/deferredDrawerView';
+import { AppConfig, type ScreenConfig } from '@/config';
+import { usePlatform } from '@/platform';
+import { useLocalHistoryEntry, useNavigator } from '@/platform/navigation';
+import { useLookup } from '@/platform/state';
+import { DeferredDrawerView } from '@/app/drawer/deferredDrawerView';
 import { useFrameEnvironment, useRatingCheckAfterEveryBuild } from './frameEnvironment';
 import { FrameTheme, screenThemeOf } from './frameTheme';
 import { ScaffoldControlsContext, type ScaffoldControls } from './LeadingButton';

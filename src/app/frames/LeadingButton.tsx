@@ -1,8 +1,8 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
-import { useNavigator, useRoute } from '../../platform/navigation';
-import { IconGlyph } from '../../platform/ui/IconGlyph';
+import { useNavigator, useRoute } from '@/platform/navigation';
+import { IconGlyph } from '@/platform/ui/IconGlyph';
 
 const MENU_GLYPH = 0xe5d2;
 const ARROW_BACK_GLYPH = 0xe5c4;

@@ -1,8 +1,8 @@
 import ListItemText from '@mui/material/ListItemText';
 import MenuItem from '@mui/material/MenuItem';
 import MenuList from '@mui/material/MenuList';
-import { useNavigator } from '../../platform/navigation';
-import type { AppTheme } from '../../platform/ui/theme';
+import { useNavigator } from '@/platform/navigation';
+import type { AppTheme } from '@/platform/ui/theme';
 import type { AppBarAction } from './appBarActions';
 import { FrameTheme } from './frameTheme';
 

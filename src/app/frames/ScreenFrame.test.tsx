@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppConfig, AssetImage, type NavigationStyle, type ScreenConfig } from '../../config';
-import { fakeAction, makeAbout } from '../../config/configFixtures';
-import { useLookup } from '../../platform/state';
-import { ScreenSearchCubit } from '../search/screenSearchCubit';
+import { AppConfig, AssetImage, type NavigationStyle, type ScreenConfig } from '@/config';
+import { fakeAction, makeAbout } from '@/config/configFixtures';
+import { useLookup } from '@/platform/state';
+import { ScreenSearchCubit } from '@/app/search/screenSearchCubit';
 import { frameConfig, pageScreen, renderFrame } from './frameTestKit';
 import { ScreenFrame } from './ScreenFrame';
 

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import type { ScreenConfig } from '../../config';
-import { Provider, useHolderState, useLookup } from '../../platform/state';
-import { ScreenSearchCubit } from '../search/screenSearchCubit';
-import { ScreenSearchRepository } from '../search/screenSearchRepository';
-import { showsSearchPanel } from '../search/screenSearchState';
-import { DeferredSearchResultsPanel } from '../search/deferredSearchViews';
-import { useSearchCallback } from '../search/useSearchCallback';
+import type { ScreenConfig } from '@/config';
+import { Provider, useHolderState, useLookup } from '@/platform/state';
+import { ScreenSearchCubit } from '@/app/search/screenSearchCubit';
+import { ScreenSearchRepository } from '@/app/search/screenSearchRepository';
+import { showsSearchPanel } from '@/app/search/screenSearchState';
+import { DeferredSearchResultsPanel } from '@/app/search/deferredSearchViews';
+import { useSearchCallback } from '@/app/search/useSearchCallback';
 import { actionsForScreen } from './appBarActions';
 import { appBarElevation } from './appBarGeometry';
 import { CrossFade } from './CrossFade';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fakeAction, makeAbout, makeAudio, makeDashboard } from '../../config/configFixtures';
-import { SearchBarBloc } from '../search/searchBarBloc';
-import { SearchBarActive } from '../search/searchBarState';
+import { fakeAction, makeAbout, makeAudio, makeDashboard } from '@/config/configFixtures';
+import { SearchBarBloc } from '@/app/search/searchBarBloc';
+import { SearchBarActive } from '@/app/search/searchBarState';
 import { AboutAction, SearchAction, actionsForScreen, type AppBarActionContext } from './appBarActions';
 
 const share = fakeAction('Share');

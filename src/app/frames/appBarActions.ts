@@ -1,7 +1,7 @@
-import { IconData, type AppBarAction, type AppBarActionContext, type ScreenConfig } from '../../config';
-import type { Navigator, ViewportRect } from '../../platform/navigation';
-import type { SearchBarBloc } from '../search/searchBarBloc';
-import { OpenSearchEvent } from '../search/searchBarEvent';
+import { IconData, type AppBarAction, type AppBarActionContext, type ScreenConfig } from '@/config';
+import type { Navigator, ViewportRect } from '@/platform/navigation';
+import type { SearchBarBloc } from '@/app/search/searchBarBloc';
+import { OpenSearchEvent } from '@/app/search/searchBarEvent';
 
 declare module '../../config/appBarAction' {
   /** What an app-bar action runs with: the view's navigator and the search bar above it. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildAppTheme, buildColorScheme } from '../../config/generated/themes';
+import { buildAppTheme, buildColorScheme } from '@/config/generated/themes';
 import { appBarElevation, dashboardAppBarElevation, dashboardToolbarOpacity } from './appBarGeometry';
 
 const opaque = buildAppTheme(buildColorScheme());

@@ -1,4 +1,4 @@
-import { colorAlpha, type AppTheme } from '../../platform/ui/theme';
+import { colorAlpha, type AppTheme } from '@/platform/ui/theme';
 
 /** Height of every app bar's toolbar, in logical pixels. */
 export const TOOLBAR_HEIGHT = 56;

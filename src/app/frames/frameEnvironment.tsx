@@ -1,9 +1,9 @@
 import { createContext, useContext, useEffect, type ReactNode } from 'react';
-import type { ScreenConfig } from '../../config';
-import type { Navigator } from '../../platform/navigation';
-import { animationFrameTicker, type Ticker } from '../../platform/ui/animation';
-import { RateDialogService } from '../rating/rateDialogService';
-import { bannerAdSlotFor } from '../../services/ads/BannerAdSlot';
+import type { ScreenConfig } from '@/config';
+import type { Navigator } from '@/platform/navigation';
+import { animationFrameTicker, type Ticker } from '@/platform/ui/animation';
+import { RateDialogService } from '@/app/rating/rateDialogService';
+import { bannerAdSlotFor } from '@/services/ads/BannerAdSlot';
 
 /** What the frames use of the rest of the app; tests replace parts of it. */
 export interface FrameEnvironment {

@@ -14,15 +14,15 @@ import {
   type DrawerRow,
   type ScreenConfig,
   type ScreenModule,
-} from '../../config';
-import { createFakePlatform, PlatformProvider } from '../../platform';
-import { createFakeAssetBundle } from '../../platform/assets';
-import { Navigator, NavigatorView } from '../../platform/navigation';
-import { Provider } from '../../platform/state';
-import { FakeTicker } from '../../platform/ui/animation';
-import { DeferredDrawerView } from '../drawer/deferredDrawerView';
-import { testAppConfig } from '../rootView/testAppConfig';
-import { DeferredSearchField, DeferredSearchResultsPanel } from '../search/deferredSearchViews';
+} from '@/config';
+import { createFakePlatform, PlatformProvider } from '@/platform';
+import { createFakeAssetBundle } from '@/platform/assets';
+import { Navigator, NavigatorView } from '@/platform/navigation';
+import { Provider } from '@/platform/state';
+import { FakeTicker } from '@/platform/ui/animation';
+import { DeferredDrawerView } from '@/app/drawer/deferredDrawerView';
+import { testAppConfig } from '@/app/rootView/testAppConfig';
+import { DeferredSearchField, DeferredSearchResultsPanel } from '@/app/search/deferredSearchViews';
 import { FrameEnvironmentProvider } from './frameEnvironment';
 
 // The frames' views that load apart from the start screen are loaded up front, so that they

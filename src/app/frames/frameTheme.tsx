@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
-import type { AppConfig, ScreenConfig } from '../../config';
-import { toMuiTheme, type AppTheme } from '../../platform/ui/theme';
+import type { AppConfig, ScreenConfig } from '@/config';
+import { toMuiTheme, type AppTheme } from '@/platform/ui/theme';
 
 const AppThemeContext = createContext<AppTheme | null>(null);
 

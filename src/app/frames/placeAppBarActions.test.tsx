@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { IconData } from '../../config';
-import { Navigator, NavigatorView, PopupMenuRoute } from '../../platform/navigation';
+import { IconData } from '@/config';
+import { Navigator, NavigatorView, PopupMenuRoute } from '@/platform/navigation';
 import type { AppBarAction, AppBarActionContext } from './appBarActions';
 import { placeAppBarActions } from './placeAppBarActions';
 

@@ -1,12 +1,12 @@
 import { useRef, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
-import { PopupMenuRoute, useNavigator } from '../../platform/navigation';
-import { useMaybeLookup } from '../../platform/state';
-import { IconGlyph } from '../../platform/ui/IconGlyph';
-import { SearchBarBloc } from '../search/searchBarBloc';
+import { PopupMenuRoute, useNavigator } from '@/platform/navigation';
+import { useMaybeLookup } from '@/platform/state';
+import { IconGlyph } from '@/platform/ui/IconGlyph';
+import { SearchBarBloc } from '@/app/search/searchBarBloc';
 import type { AppBarAction, AppBarActionContext } from './appBarActions';
-import { afterFirstScreen } from '../../platform/ui/firstScreenMark';
+import { afterFirstScreen } from '@/platform/ui/firstScreenMark';
 import { useMaybeAppTheme } from './frameTheme';
 
 /** Actions shown as icons before the rest go into the overflow menu. */

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import type { AssetImage } from '../../config';
-import type { AssetBundle } from '../../platform/assets';
-import { colorToCss, type ArgbColor } from '../../platform/ui/theme';
+import type { AssetImage } from '@/config';
+import type { AssetBundle } from '@/platform/assets';
+import { colorToCss, type ArgbColor } from '@/platform/ui/theme';
 
 /**
  * The decoration of a screen's background box (and of a tile's picture): the colour, when given,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakeUrlLauncher } from '../../platform/launcher/fake';
-import type { UrlLauncher } from '../../platform/launcher/types';
+import { FakeUrlLauncher } from '@/platform/launcher/fake';
+import type { UrlLauncher } from '@/platform/launcher/types';
 import { launchExternalUrl } from './launchExternalUrl';
 
 describe('launchExternalUrl', () => {

@@ -1,5 +1,5 @@
-import type { UrlLauncher } from '../../platform/launcher/types';
-import { getPlatform } from '../../platform';
+import type { UrlLauncher } from '@/platform/launcher/types';
+import { getPlatform } from '@/platform';
 
 /**
  * Opens a URL outside the app. When the launcher cannot open it, the returned promise rejects

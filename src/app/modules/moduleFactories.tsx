@@ -9,9 +9,9 @@ import {
   PodcastConfig,
   type ScreenModule,
   type ScreenModuleKind,
-} from '../../config';
-import { print } from '../../platform/log';
-import { useLookup } from '../../platform/state';
+} from '@/config';
+import { print } from '@/platform/log';
+import { useLookup } from '@/platform/state';
 import { recordForModule } from './moduleRecord';
 import { screenViews } from './screenViews';
 

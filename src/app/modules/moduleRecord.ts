@@ -1,4 +1,4 @@
-import type { AppConfig, ScreenConfig, ScreenModule } from '../../config';
+import type { AppConfig, ScreenConfig, ScreenModule } from '@/config';
 
 /** Whether the candidate module's screen record has the same route as the module being built. */
 export function moduleConfigIdMatches(candidate: ScreenModule, module: ScreenModule): boolean {

@@ -7,8 +7,8 @@ import type {
   PhotoGalleryConfig,
   PodcastConfig,
   ScreenModuleKind,
-} from '../../config';
-import { DashboardFrame } from '../frames';
+} from '@/config';
+import { DashboardFrame } from '@/app/frames';
 import { lazyScreen } from './lazyScreen';
 
 /** The record type each module kind shows. */
@@ -29,10 +29,10 @@ export type ScreenViews = { [K in ScreenModuleKind]: ComponentType<{ screen: Scr
  * the other screens load their code when first opened.
  */
 export const screenViews: ScreenViews = {
-  about: lazyScreen(async () => (await import('../about')).AboutScreen),
-  audioPlayer: lazyScreen(async () => (await import('../../audio/playerScreen')).AudioPlayerScreen),
+  about: lazyScreen(async () => (await import('@/app/about')).AboutScreen),
+  audioPlayer: lazyScreen(async () => (await import('@/audio/playerScreen')).AudioPlayerScreen),
   dashboard: DashboardFrame,
-  photoGallery: lazyScreen(async () => (await import('../../content/gallery')).PhotoGalleryPage),
-  podcast: lazyScreen(async () => (await import('../../audio/podcast/screen')).PodcastScreen),
-  customPage: lazyScreen(async () => (await import('../../content/custompage')).CustomPage),
+  photoGallery: lazyScreen(async () => (await import('@/content/gallery')).PhotoGalleryPage),
+  podcast: lazyScreen(async () => (await import('@/audio/podcast/screen')).PodcastScreen),
+  customPage: lazyScreen(async () => (await import('@/content/custompage')).CustomPage),
 };

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LocalHistoryEntry, Navigator, PageRoute } from '../../platform/navigation';
+import { LocalHistoryEntry, Navigator, PageRoute } from '@/platform/navigation';
 import { ConcurrentModificationError, NavigationDispatcher } from './navigationDispatcher';
 import { audioScreen, pageScreen, podcastScreen, recordingNavigator, RecordingObserver } from './testFixtures';
 
-vi.mock('../../services/analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: vi.fn(() => Promise.resolve('recorded')) }));
+vi.mock('@/services/analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: vi.fn(() => Promise.resolve('recorded')) }));
 
 /** A dispatcher whose analytics events land in `log` as "event <name> <to>". */
 function dispatcherWithLog(log: string[]): NavigationDispatcher {
@@ -28,7 +28,7 @@ describe('NavigationDispatcher.instance', () => {
   });
 
   it('logs through the analytics entry point by default', async () => {
-    const { logAnalyticsEvent } = await import('../../services/analytics/logAnalyticsEvent');
+    const { logAnalyticsEvent } = await import('@/services/analytics/logAnalyticsEvent');
     const log: string[] = [];
     await NavigationDispatcher.resetInstanceForTesting().navigate(audioScreen, recordingNavigator(log));
     expect(logAnalyticsEvent).toHaveBeenCalledWith('v3-navigation', { to: 'AudioPlayerConfig' });

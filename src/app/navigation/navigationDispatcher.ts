@@ -1,6 +1,6 @@
-import type { ScreenConfig } from '../../config';
-import type { Navigator, Route } from '../../platform/navigation';
-import { logAnalyticsEvent } from '../../services/analytics/logAnalyticsEvent';
+import type { ScreenConfig } from '@/config';
+import type { Navigator, Route } from '@/platform/navigation';
+import { logAnalyticsEvent } from '@/services/analytics/logAnalyticsEvent';
 import type { NavigationContinuation, NavigationObserver } from './navigationObserver';
 
 /** The part of the navigator that the dispatcher drives. */

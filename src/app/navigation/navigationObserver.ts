@@ -1,4 +1,4 @@
-import type { ScreenConfig } from '../../config';
+import type { ScreenConfig } from '@/config';
 
 /** Runs a navigation that an observer took over; takes nothing and gives nothing back. */
 export type NavigationContinuation = () => void;

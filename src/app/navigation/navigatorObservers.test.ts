@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { ScreenConfig } from '../../config';
-import { ActivePlayerCubit } from '../../audio/player/activePlayerCubit';
-import { ActivePlayerState } from '../../audio/player/activePlayerState';
-import { DialogRoute, Navigator, PageRoute, PopupMenuRoute } from '../../platform/navigation';
-import { FakeOrientationControl } from '../../platform/orientation/fake';
+import type { ScreenConfig } from '@/config';
+import { ActivePlayerCubit } from '@/audio/player/activePlayerCubit';
+import { ActivePlayerState } from '@/audio/player/activePlayerState';
+import { DialogRoute, Navigator, PageRoute, PopupMenuRoute } from '@/platform/navigation';
+import { FakeOrientationControl } from '@/platform/orientation/fake';
 import { NavigationDispatcher } from './navigationDispatcher';
 import { allOrientations, OrientationRouteObserver, orientationsForRoute, portraitOrientations } from './orientationRouteObserver';
 import { ScreenTransitionObserver } from './screenTransitionObserver';

@@ -1,6 +1,6 @@
-import type { NavigatorObserver, Route } from '../../platform/navigation';
-import type { DeviceOrientation, OrientationControl } from '../../platform/orientation/types';
-import { STOPPED_PLAYER_ID } from '../../audio/player/activePlayerState';
+import type { NavigatorObserver, Route } from '@/platform/navigation';
+import type { DeviceOrientation, OrientationControl } from '@/platform/orientation/types';
+import { STOPPED_PLAYER_ID } from '@/audio/player/activePlayerState';
 
 /** Every orientation, in the order the platform is given them. */
 export const allOrientations: readonly DeviceOrientation[] = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];

@@ -1,5 +1,5 @@
-import type { ScreenConfig } from '../../config';
-import type { NavigatorObserver, Route } from '../../platform/navigation';
+import type { ScreenConfig } from '@/config';
+import type { NavigatorObserver, Route } from '@/platform/navigation';
 import type { NavigationDispatcher } from './navigationDispatcher';
 
 /**

@@ -1,10 +1,10 @@
-import { IconData } from '../../config/icons';
-import { AudioPlayerConfig } from '../../config/screens/audioPlayerConfig';
-import { CustomPageConfig } from '../../config/screens/customPageConfig';
-import { PodcastConfig } from '../../config/screens/podcastConfig';
-import { TrackList } from '../../config/tracks';
+import { IconData } from '@/config/icons';
+import { AudioPlayerConfig } from '@/config/screens/audioPlayerConfig';
+import { CustomPageConfig } from '@/config/screens/customPageConfig';
+import { PodcastConfig } from '@/config/screens/podcastConfig';
+import { TrackList } from '@/config/tracks';
 import type { NavigationContinuation, NavigationObserver } from './navigationObserver';
-import type { ScreenConfig } from '../../config';
+import type { ScreenConfig } from '@/config';
 
 const icon = new IconData({ codePoint: 0xf001, fontFamily: 'FontAwesome5_Solid' });
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Navigator, NavigatorView } from '../../platform/navigation';
+import { Navigator, NavigatorView } from '@/platform/navigation';
 import { defaultRateMessage, presentRateDialog } from './RateDialog';
 
 function showNavigator() {

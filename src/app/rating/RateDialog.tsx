@@ -3,7 +3,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
-import { DialogRoute, type Navigator } from '../../platform/navigation';
+import { DialogRoute, type Navigator } from '@/platform/navigation';
 
 /** The button the user pressed; a dismissal without a button answers none, which means "later". */
 export type RateDialogChoice = 'rate' | 'later' | 'never';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { RateSettings } from '../../config/settings';
-import { FakeUrlLauncher } from '../../platform/launcher/fake';
-import { MemoryPreferences, type Preferences } from '../../platform/preferences';
+import { RateSettings } from '@/config/settings';
+import { FakeUrlLauncher } from '@/platform/launcher/fake';
+import { MemoryPreferences, type Preferences } from '@/platform/preferences';
 import type { RateDialogChoice } from './RateDialog';
 import { RateDialogService } from './rateDialogService';
 

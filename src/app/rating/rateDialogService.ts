@@ -1,9 +1,9 @@
-import type { AppConfig, RateSettings } from '../../config';
-import type { Navigator } from '../../platform/navigation';
-import type { Preferences } from '../../platform/preferences';
-import type { UrlLauncher } from '../../platform/launcher/types';
-import { getPlatform } from '../../platform';
-import { launchExternalUrl } from '../helpers/launchExternalUrl';
+import type { AppConfig, RateSettings } from '@/config';
+import type { Navigator } from '@/platform/navigation';
+import type { Preferences } from '@/platform/preferences';
+import type { UrlLauncher } from '@/platform/launcher/types';
+import { getPlatform } from '@/platform';
+import { launchExternalUrl } from '@/app/helpers/launchExternalUrl';
 import type { RateDialogChoice } from './RateDialog';
 import { RateTracker } from './rateTracker';
 

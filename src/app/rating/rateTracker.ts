@@ -1,4 +1,4 @@
-import type { Preferences } from '../../platform/preferences';
+import type { Preferences } from '@/platform/preferences';
 
 export const ratePreferencePrefix = 'rateApp_';
 export const minimumDateKey = `${ratePreferencePrefix}minimumDate`;

@@ -1,6 +1,6 @@
-import type { AppConfig } from '../../config';
-import { StatsService } from '../../services/stats/statsService';
-import { RateDialogService } from '../rating/rateDialogService';
+import type { AppConfig } from '@/config';
+import { StatsService } from '@/services/stats/statsService';
+import { RateDialogService } from '@/app/rating/rateDialogService';
 
 /** What the root view starts when it is created and stops when it goes. */
 export interface RootServices {

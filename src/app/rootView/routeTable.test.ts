@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CustomPageConfig, CustomPageModule, PodcastModule } from '../../config';
-import { recordForModule } from '../modules/moduleRecord';
+import { CustomPageConfig, CustomPageModule, PodcastModule } from '@/config';
+import { recordForModule } from '@/app/modules/moduleRecord';
 import { buildRouteTable, buildScreenMap } from './routeTable';
 import { pageRecord, podcastRecord, testAppConfig } from './testAppConfig';
 

@@ -9,8 +9,8 @@ import {
   RateSettings,
   StatsSettings,
   type ScreenModule,
-} from '../../config';
-import { buildAppTheme, buildColorScheme } from '../../config/generated/themes';
+} from '@/config';
+import { buildAppTheme, buildColorScheme } from '@/config/generated/themes';
 
 const icon = new IconData({ codePoint: 0xe88a, fontFamily: 'MaterialIcons' });
 

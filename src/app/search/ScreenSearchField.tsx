@@ -1,8 +1,8 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
-import { useHolderListener, useLookup } from '../../platform/state';
-import { IconGlyph } from '../../platform/ui';
+import { useHolderListener, useLookup } from '@/platform/state';
+import { IconGlyph } from '@/platform/ui';
 import { SearchBarBloc } from './searchBarBloc';
 import { CloseSearchEvent } from './searchBarEvent';
 import { SearchBarInactive, type SearchBarState } from './searchBarState';

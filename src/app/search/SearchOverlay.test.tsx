@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Navigator, NavigatorView } from '../../platform/navigation';
-import { Provider } from '../../platform/state';
-import { FakeTicker } from '../../platform/ui';
+import { Navigator, NavigatorView } from '@/platform/navigation';
+import { Provider } from '@/platform/state';
+import { FakeTicker } from '@/platform/ui';
 import { SearchBarBloc } from './searchBarBloc';
 import { CloseSearchEvent, OpenSearchEvent } from './searchBarEvent';
 import { SearchBarActive, SearchBarInactive } from './searchBarState';

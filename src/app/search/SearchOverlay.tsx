@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 import Box from '@mui/material/Box';
-import { useLocalHistoryEntry } from '../../platform/navigation';
-import { useHolderState, useLookup } from '../../platform/state';
-import { AnimationController, cubicBezier, useAnimationStatus, useAnimationValue, type Ticker } from '../../platform/ui/animation';
+import { useLocalHistoryEntry } from '@/platform/navigation';
+import { useHolderState, useLookup } from '@/platform/state';
+import { AnimationController, cubicBezier, useAnimationStatus, useAnimationValue, type Ticker } from '@/platform/ui/animation';
 import { DeferredSearchField } from './deferredSearchViews';
 import { preloadSearchMatcher } from './screenSearchRepository';
 import { SearchBarBloc } from './searchBarBloc';

@@ -1,7 +1,7 @@
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import { useNavigator } from '../../platform/navigation';
-import { NavigationDispatcher } from '../navigation/navigationDispatcher';
+import { useNavigator } from '@/platform/navigation';
+import { NavigationDispatcher } from '@/app/navigation/navigationDispatcher';
 import type { SearchResult } from './screenSearchState';
 import { searchResultTitle } from './searchResultTitle';
 

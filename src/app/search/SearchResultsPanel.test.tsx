@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Navigator, NavigatorView } from '../../platform/navigation';
-import { NavigationDispatcher } from '../navigation/navigationDispatcher';
+import { Navigator, NavigatorView } from '@/platform/navigation';
+import { NavigationDispatcher } from '@/app/navigation/navigationDispatcher';
 import { SearchFailed, SearchIdle, SearchResult, SearchResults, type ScreenSearchState } from './screenSearchState';
 import { keywordScreen } from './searchFixtures';
 import { SearchResultsPanel } from './SearchResultsPanel';

@@ -1,5 +1,5 @@
-import { deferredView } from '../../platform/ui/deferredView';
-import { afterFirstScreen } from '../../platform/ui/firstScreenMark';
+import { deferredView } from '@/platform/ui/deferredView';
+import { afterFirstScreen } from '@/platform/ui/firstScreenMark';
 import type { ScreenSearchFieldProps } from './ScreenSearchField';
 import { showsSearchPanel } from './screenSearchState';
 import type { SearchResultsPanelProps } from './SearchResultsPanel';

@@ -1,7 +1,7 @@
-import { AppConfig } from '../../config';
-import { useMaybeLookup } from '../../platform/state';
-import { Colors, colorToCss, colorWithOpacity, type ArgbColor } from '../../platform/ui/theme';
-import { useMaybeAppTheme } from '../frames/frameTheme';
+import { AppConfig } from '@/config';
+import { useMaybeLookup } from '@/platform/state';
+import { Colors, colorToCss, colorWithOpacity, type ArgbColor } from '@/platform/ui/theme';
+import { useMaybeAppTheme } from '@/app/frames/frameTheme';
 
 /** The colours of the search bar and the about panel, from the nearest theme's colour scheme. */
 export interface SchemeColors {

@@ -1,4 +1,4 @@
-import { Cubit } from '../../platform/state/cubit';
+import { Cubit } from '@/platform/state/cubit';
 import type { ScreenSearchRepository, SearchContext } from './screenSearchRepository';
 import { SearchFailed, SearchIdle, SearchResults, type ScreenSearchState, type SearchResult } from './screenSearchState';
 

@@ -1,5 +1,5 @@
 import type Fuse from 'fuse.js';
-import type { AppConfig, ScreenConfig, ScreenModule } from '../../config';
+import type { AppConfig, ScreenConfig, ScreenModule } from '@/config';
 import { SearchResult } from './screenSearchState';
 
 /** What a search reads from the view it was started in. */

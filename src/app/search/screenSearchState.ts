@@ -1,5 +1,5 @@
-import type { ScreenConfig } from '../../config';
-import { ValueObject } from '../../platform/state/valueObject';
+import type { ScreenConfig } from '@/config';
+import { ValueObject } from '@/platform/state/valueObject';
 
 /** One search hit: a configured screen. */
 export class SearchResult extends ValueObject {

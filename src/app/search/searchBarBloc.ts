@@ -1,4 +1,4 @@
-import { Bloc } from '../../platform/state/bloc';
+import { Bloc } from '@/platform/state/bloc';
 import { FocusNode } from './focusNode';
 import { CloseSearchEvent, OpenSearchEvent, type SearchBarEvent } from './searchBarEvent';
 import { SearchBarActive, SearchBarInactive, type SearchBarState } from './searchBarState';

@@ -1,4 +1,4 @@
-import { ValueObject } from '../../platform/state/valueObject';
+import { ValueObject } from '@/platform/state/valueObject';
 import type { FocusNode } from './focusNode';
 
 /** The state of the search bar; both kinds carry the bar's focus node. */

@@ -1,6 +1,6 @@
 // Screens and configurations for the search tests and the search benchmark.
-import { CustomPageConfig, CustomPageModule, IconData, type AppConfig } from '../../config';
-import { testAppConfig } from '../rootView/testAppConfig';
+import { CustomPageConfig, CustomPageModule, IconData, type AppConfig } from '@/config';
+import { testAppConfig } from '@/app/rootView/testAppConfig';
 
 const icon = new IconData({ codePoint: 0xe88a, fontFamily: 'MaterialIcons' });
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { AppConfig } from '../../config';
-import { useLookup } from '../../platform/state';
+import { AppConfig } from '@/config';
+import { useLookup } from '@/platform/state';
 import { ScreenSearchCubit } from './screenSearchCubit';
 
 /**

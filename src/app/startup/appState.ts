@@ -1,5 +1,5 @@
-import { ValueObject } from '../../platform/state';
-import type { Preferences } from '../../platform/preferences';
+import { ValueObject } from '@/platform/state';
+import type { Preferences } from '@/platform/preferences';
 
 /** The user record that `AppState` carries: a flag and five texts, compared by value. */
 export class AppUser extends ValueObject {

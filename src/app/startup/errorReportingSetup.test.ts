@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakeErrorReporting } from '../../platform/errorReporting/fake';
-import type { ErrorReportingOptions, ReportEvent } from '../../platform/errorReporting/types';
+import { FakeErrorReporting } from '@/platform/errorReporting/fake';
+import type { ErrorReportingOptions, ReportEvent } from '@/platform/errorReporting/types';
 import {
   configureErrorReporting,
   configureErrorScope,

@@ -1,4 +1,4 @@
-import type { ErrorReportingOptions, ErrorScope, ReportEvent } from '../../platform/errorReporting/types';
+import type { ErrorReportingOptions, ErrorScope, ReportEvent } from '@/platform/errorReporting/types';
 
 /** The slots of the app's configuration that error reporting reads. */
 export interface ErrorReportingSource {

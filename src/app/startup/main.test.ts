@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AppConfig } from '../../config';
-import { createFakePlatform, getPlatform } from '../../platform';
-import { FakeErrorReporting } from '../../platform/errorReporting/fake';
-import { defaultDebugPrint, setDebugPrint } from '../../platform/log';
-import { MemoryPreferences } from '../../platform/preferences';
+import type { AppConfig } from '@/config';
+import { createFakePlatform, getPlatform } from '@/platform';
+import { FakeErrorReporting } from '@/platform/errorReporting/fake';
+import { defaultDebugPrint, setDebugPrint } from '@/platform/log';
+import { MemoryPreferences } from '@/platform/preferences';
 import type { AppState } from './appState';
 import { main } from './main';
 

@@ -1,5 +1,5 @@
-import { createAppConfig, GeneratedConfig } from '../../config/generated';
-import { setPlatform, type Platform } from '../../platform';
+import { createAppConfig, GeneratedConfig } from '@/config/generated';
+import { setPlatform, type Platform } from '@/platform';
 import { createAppState } from './appState';
 import { runGuardedApp, type StartupEnvironment } from './startup';
 

@@ -1,12 +1,12 @@
-import type { AppConfig } from '../../config';
-import { configureNativeAdSlots } from '../../content/dashboard';
-import { NativeAdRegistry, pickNativeAdProvider, startAds } from '../../services/ads';
-import { NavigationDispatcher } from '../navigation/navigationDispatcher';
-import { FIREBASE_SETTINGS } from '../../config/generated/settings';
-import type { Platform } from '../../platform';
-import { configureAnalytics } from '../../services/analytics/analyticsEnvironment';
-import { registerAnalyticsObserver } from '../../services/analytics/analyticsObserver';
-import { startAnalytics } from '../../services/analytics/startAnalytics';
+import type { AppConfig } from '@/config';
+import { configureNativeAdSlots } from '@/content/dashboard';
+import { NativeAdRegistry, pickNativeAdProvider, startAds } from '@/services/ads';
+import { NavigationDispatcher } from '@/app/navigation/navigationDispatcher';
+import { FIREBASE_SETTINGS } from '@/config/generated/settings';
+import type { Platform } from '@/platform';
+import { configureAnalytics } from '@/services/analytics/analyticsEnvironment';
+import { registerAnalyticsObserver } from '@/services/analytics/analyticsObserver';
+import { startAnalytics } from '@/services/analytics/startAnalytics';
 import type { StartupServices } from './startup';
 
 

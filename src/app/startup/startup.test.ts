@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AppConfig } from '../../config';
-import { createFakePlatform } from '../../platform';
-import { FakeErrorReporting, FakeGuardedZone } from '../../platform/errorReporting/fake';
-import { debugPrint, defaultDebugPrint, logRecords, print, setDebugPrint, type LogRecord } from '../../platform/log';
+import type { AppConfig } from '@/config';
+import { createFakePlatform } from '@/platform';
+import { FakeErrorReporting, FakeGuardedZone } from '@/platform/errorReporting/fake';
+import { debugPrint, defaultDebugPrint, logRecords, print, setDebugPrint, type LogRecord } from '@/platform/log';
 import { AppState } from './appState';
 import { tagEventWithActivity } from './errorReportingSetup';
 import { runGuardedApp, type StartupEnvironment } from './startup';

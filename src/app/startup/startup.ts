@@ -1,7 +1,7 @@
-import type { AppConfig } from '../../config';
-import type { Platform } from '../../platform';
-import { stackOf, type ErrorReporting } from '../../platform/errorReporting/types';
-import { developerLog, setDebugPrint } from '../../platform/log';
+import type { AppConfig } from '@/config';
+import type { Platform } from '@/platform';
+import { stackOf, type ErrorReporting } from '@/platform/errorReporting/types';
+import { developerLog, setDebugPrint } from '@/platform/log';
 import type { AppState } from './appState';
 import { configureErrorReporting, configureErrorScope } from './errorReportingSetup';
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import { AnimationController, useAnimationValue } from '../../platform/ui/animation';
+import { AnimationController, useAnimationValue } from '@/platform/ui/animation';
 import { usePlayerState } from './playerHooks';
 
 const ICON_MS = 200;

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import type { AudioPlayerConfig } from '../../config';
-import type { MediaItem } from '../../platform/mediaSession/mediaItem';
-import type { AnimationController } from '../../platform/ui/animation';
-import { onPlayPressed } from '../player/openAudioPlayer';
+import type { AudioPlayerConfig } from '@/config';
+import type { MediaItem } from '@/platform/mediaSession/mediaItem';
+import type { AnimationController } from '@/platform/ui/animation';
+import { onPlayPressed } from '@/audio/player/openAudioPlayer';
 import { PlaylistToggleButton } from './PlaylistToggleButton';
 import { PlayPauseButton } from './PlayPauseButton';
 import { usePlayerCubit } from './playerHooks';

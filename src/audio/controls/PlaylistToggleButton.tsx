@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { alpha, useTheme } from '@mui/material/styles';
-import type { AnimationController } from '../../platform/ui/animation';
-import { IconGlyph } from '../../platform/ui/IconGlyph';
+import type { AnimationController } from '@/platform/ui/animation';
+import { IconGlyph } from '@/platform/ui/IconGlyph';
 import { PLAYER_GLYPHS } from './glyphs';
 import { useAnimationStatus } from './playerHooks';
 

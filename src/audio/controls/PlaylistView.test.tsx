@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { FakeTicker } from '../../platform/ui/animation';
+import { FakeTicker } from '@/platform/ui/animation';
 import { FakePlayerCubit, flush, item, ONE, renderWithPlayer, THREE, TWO } from './controlsTestKit';
 import { createPlaylistRevealController } from './playerHooks';
 import { PlaylistView } from './PlaylistView';

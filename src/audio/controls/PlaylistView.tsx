@@ -5,10 +5,10 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Paper from '@mui/material/Paper';
-import type { MediaItem } from '../../platform/mediaSession/mediaItem';
-import type { StateCondition } from '../../platform/state';
-import { Curves, useAnimationValue, type AnimationController } from '../../platform/ui/animation';
-import type { AudioPlayerState } from '../player/audioPlayerState';
+import type { MediaItem } from '@/platform/mediaSession/mediaItem';
+import type { StateCondition } from '@/platform/state';
+import { Curves, useAnimationValue, type AnimationController } from '@/platform/ui/animation';
+import type { AudioPlayerState } from '@/audio/player/audioPlayerState';
 import { usePlayerState } from './playerHooks';
 
 /** How far down a long list opens (about one row). */

@@ -1,6 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import { alpha, useTheme } from '@mui/material/styles';
-import { IconGlyph } from '../../platform/ui/IconGlyph';
+import { IconGlyph } from '@/platform/ui/IconGlyph';
 import { PLAYER_GLYPHS } from './glyphs';
 import { usePlayerState } from './playerHooks';
 

@@ -1,11 +1,11 @@
 import Button from '@mui/material/Button';
 import { alpha, useTheme } from '@mui/material/styles';
-import { useMaybeAppTheme } from '../../app/frames';
-import { BottomSheetRoute, useNavigator } from '../../platform/navigation';
-import { Provider, useHolderState, useLookup } from '../../platform/state';
-import { IconGlyph } from '../../platform/ui/IconGlyph';
-import { SleepTimerCubit } from '../player/sleepTimerCubit';
-import { formatSleepTimerText } from '../player/sleepTimerState';
+import { useMaybeAppTheme } from '@/app/frames';
+import { BottomSheetRoute, useNavigator } from '@/platform/navigation';
+import { Provider, useHolderState, useLookup } from '@/platform/state';
+import { IconGlyph } from '@/platform/ui/IconGlyph';
+import { SleepTimerCubit } from '@/audio/player/sleepTimerCubit';
+import { formatSleepTimerText } from '@/audio/player/sleepTimerState';
 import { PLAYER_GLYPHS } from './glyphs';
 import { usePlayerCubit, usePlayerState } from './playerHooks';
 import { usePlayerServices } from './playerServicesContext';

@@ -4,10 +4,10 @@ import Button from '@mui/material/Button';
 import FormControl from '@mui/material/FormControl';
 import InputLabel from '@mui/material/InputLabel';
 import NativeSelect from '@mui/material/NativeSelect';
-import { FrameTheme } from '../../app/frames';
-import { useNavigator } from '../../platform/navigation';
-import type { AppTheme } from '../../platform/ui/theme';
-import type { SleepTimerCubit } from '../player/sleepTimerCubit';
+import { FrameTheme } from '@/app/frames';
+import { useNavigator } from '@/platform/navigation';
+import type { AppTheme } from '@/platform/ui/theme';
+import type { SleepTimerCubit } from '@/audio/player/sleepTimerCubit';
 
 const UNITS = [
   { label: 'Hours', count: 24, ms: 3_600_000 },

@@ -4,9 +4,9 @@ import ListItemText from '@mui/material/ListItemText';
 import MenuItem from '@mui/material/MenuItem';
 import MenuList from '@mui/material/MenuList';
 import Tooltip from '@mui/material/Tooltip';
-import { FrameTheme, useMaybeAppTheme } from '../../app/frames';
-import { PopupMenuRoute, useNavigator } from '../../platform/navigation';
-import type { AppTheme } from '../../platform/ui/theme';
+import { FrameTheme, useMaybeAppTheme } from '@/app/frames';
+import { PopupMenuRoute, useNavigator } from '@/platform/navigation';
+import type { AppTheme } from '@/platform/ui/theme';
 import { usePlayerState } from './playerHooks';
 
 /** The speeds offered, with their entry texts. */

@@ -1,5 +1,5 @@
 import IconButton from '@mui/material/IconButton';
-import { IconGlyph } from '../../platform/ui/IconGlyph';
+import { IconGlyph } from '@/platform/ui/IconGlyph';
 import { PLAYER_GLYPHS } from './glyphs';
 import { usePlayerState } from './playerHooks';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { FakeTicker } from '../../platform/ui/animation';
+import { FakeTicker } from '@/platform/ui/animation';
 import { AudioSeekBar, PlayerSeekBar } from './AudioSeekBar';
 import { FakePlayerCubit, flush, ONE, renderWithPlayer, THREE, TWO } from './controlsTestKit';
 import { createPlaylistRevealController } from './playerHooks';

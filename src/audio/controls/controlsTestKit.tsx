@@ -2,13 +2,13 @@
 // directly, rendered in a navigator page with the fakes of a player rig.
 import type { ReactNode } from 'react';
 import { act, render } from '@testing-library/react';
-import { createFakePlatform, PlatformProvider } from '../../platform';
-import { MediaItem } from '../../platform/mediaSession/mediaItem';
-import { Navigator, NavigatorView } from '../../platform/navigation';
-import { Provider } from '../../platform/state';
-import { AudioPlayerCubit } from '../player/audioPlayerCubit';
-import type { AudioPlayerStateChanges } from '../player/audioPlayerState';
-import { PlayerRig, settle, TRACKS_ROUTE } from '../player/playerTestKit';
+import { createFakePlatform, PlatformProvider } from '@/platform';
+import { MediaItem } from '@/platform/mediaSession/mediaItem';
+import { Navigator, NavigatorView } from '@/platform/navigation';
+import { Provider } from '@/platform/state';
+import { AudioPlayerCubit } from '@/audio/player/audioPlayerCubit';
+import type { AudioPlayerStateChanges } from '@/audio/player/audioPlayerState';
+import { PlayerRig, settle, TRACKS_ROUTE } from '@/audio/player/playerTestKit';
 import { PlayerServicesProvider } from './playerServicesContext';
 
 /** A player state holder for view tests: `show` sets state fields; `play` only counts. */

@@ -1,7 +1,7 @@
-import { useAnimationStatus, AnimationController, type AnimationStatus } from '../../platform/ui/animation';
-import { useHolderState, useLookup, valuesEqual, type StateCondition } from '../../platform/state';
-import { AudioPlayerCubit } from '../player/audioPlayerCubit';
-import type { AudioPlayerState, AudioPlayerStateFields } from '../player/audioPlayerState';
+import { useAnimationStatus, AnimationController, type AnimationStatus } from '@/platform/ui/animation';
+import { useHolderState, useLookup, valuesEqual, type StateCondition } from '@/platform/state';
+import { AudioPlayerCubit } from '@/audio/player/audioPlayerCubit';
+import type { AudioPlayerState, AudioPlayerStateFields } from '@/audio/player/audioPlayerState';
 
 /** A field of the player state that a view is built from. */
 export type PlayerField = keyof AudioPlayerStateFields;

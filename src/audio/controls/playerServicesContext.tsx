@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { usePlatform, type Platform } from '../../platform';
-import type { PlayerServices } from '../player/audioPlayerCubit';
+import { usePlatform, type Platform } from '@/platform';
+import type { PlayerServices } from '@/audio/player/audioPlayerCubit';
 
 const PlayerServicesContext = createContext<PlayerServices | null>(null);
 

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ConcatenatingPlaylist } from '../../platform/audio/playlist';
-import { AudioPlatformError } from '../../platform/audio/types';
-import { logRecords, type LogRecord } from '../../platform/log';
-import { MediaItem } from '../../platform/mediaSession/types';
+import { ConcatenatingPlaylist } from '@/platform/audio/playlist';
+import { AudioPlatformError } from '@/platform/audio/types';
+import { logRecords, type LogRecord } from '@/platform/log';
+import { MediaItem } from '@/platform/mediaSession/types';
 import { PodcastAudioHandler, RadioAudioHandler, TrackAudioHandler } from './audioHandlers';
 import { settle, startHandler, trackItems } from './handlerTestKit';
 import { PLAYER_ERROR, TRACK_ERROR } from './playlistAudioHandler';

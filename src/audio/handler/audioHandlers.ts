@@ -1,7 +1,7 @@
-import { developerLog, print } from '../../platform/log';
-import { AudioPlatformError } from '../../platform/audio/types';
-import { ConcatenatingPlaylist, parseUri, progressiveAudioSource } from '../../platform/audio/playlist';
-import type { MediaItem } from '../../platform/mediaSession/types';
+import { developerLog, print } from '@/platform/log';
+import { AudioPlatformError } from '@/platform/audio/types';
+import { ConcatenatingPlaylist, parseUri, progressiveAudioSource } from '@/platform/audio/playlist';
+import type { MediaItem } from '@/platform/mediaSession/types';
 import { AudioPlayerType } from './audioPlayerType';
 import { PlayerError } from './playerError';
 import { PlaylistAudioHandler, TRACK_ERROR } from './playlistAudioHandler';

@@ -6,7 +6,7 @@ import {
   type MediaSessionHandler,
   type RepeatMode,
   type ShuffleMode,
-} from '../../platform/mediaSession/types';
+} from '@/platform/mediaSession/types';
 
 /**
  * The media-session base every handler extends: the four session streams and the base behaviour of

@@ -1,5 +1,5 @@
-import type { MediaItem } from '../../platform/mediaSession/types';
-import type { ActivePlayerCubit } from '../player/activePlayerCubit';
+import type { MediaItem } from '@/platform/mediaSession/types';
+import type { ActivePlayerCubit } from '@/audio/player/activePlayerCubit';
 import { PodcastAudioHandler, RadioAudioHandler, TrackAudioHandler } from './audioHandlers';
 import type { AudioPlayerType } from './audioPlayerType';
 import type { AudioHandlerDeps, PlaylistAudioHandler } from './playlistAudioHandler';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ConcatenatingPlaylist } from '../../platform/audio/playlist';
-import { MediaItem } from '../../platform/mediaSession/types';
+import { ConcatenatingPlaylist } from '@/platform/audio/playlist';
+import { MediaItem } from '@/platform/mediaSession/types';
 import { settle, startHandler, trackItems } from './handlerTestKit';
 import { PLAYER_ERROR, TRACK_ERROR } from './playlistAudioHandler';
 import type { PlayerError } from './playerError';

@@ -1,8 +1,8 @@
-import { FakeAudioPlayerFactory, type FakeAudioPlayer } from '../../platform/audio/fake';
-import { FakeLifecycle } from '../../platform/lifecycle/fake';
-import { MediaItem } from '../../platform/mediaSession/types';
-import { ActivePlayerCubit } from '../player/activePlayerCubit';
-import { ActivePlayerState } from '../player/activePlayerState';
+import { FakeAudioPlayerFactory, type FakeAudioPlayer } from '@/platform/audio/fake';
+import { FakeLifecycle } from '@/platform/lifecycle/fake';
+import { MediaItem } from '@/platform/mediaSession/types';
+import { ActivePlayerCubit } from '@/audio/player/activePlayerCubit';
+import { ActivePlayerState } from '@/audio/player/activePlayerState';
 import type { AudioPlayerType } from './audioPlayerType';
 import { createAudioHandler } from './createAudioHandler';
 import type { PlaylistAudioHandler } from './playlistAudioHandler';

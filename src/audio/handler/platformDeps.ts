@@ -1,7 +1,7 @@
-import { getPlatform } from '../../platform';
-import type { AudioPlayerFactory } from '../../platform/audio/types';
-import type { AppLifecycle } from '../../platform/lifecycle/types';
-import type { MediaSessionService } from '../../platform/mediaSession/types';
+import { getPlatform } from '@/platform';
+import type { AudioPlayerFactory } from '@/platform/audio/types';
+import type { AppLifecycle } from '@/platform/lifecycle/types';
+import type { MediaSessionService } from '@/platform/mediaSession/types';
 
 /** The platform's audio player factory (`Platform.audioPlayers`). */
 export function platformAudioPlayers(): AudioPlayerFactory {

@@ -1,4 +1,4 @@
-import { ValueObject } from '../../platform/state';
+import { ValueObject } from '@/platform/state';
 
 /** A problem a player shows: a title and a message. The first state of a player holds `PlayerError.empty`. */
 export class PlayerError extends ValueObject {

@@ -1,16 +1,16 @@
 import { ReplaySubject, type Observable, type Subscription } from 'rxjs';
-import { developerLog } from '../../platform/log';
-import { audioSourceFromUri, ConcatenatingPlaylist, parseUri } from '../../platform/audio/playlist';
-import type { AudioPlayer, AudioPlayerFactory, LoopMode, PlaybackEvent, SequenceState, UriAudioSource } from '../../platform/audio/types';
-import type { AppLifecycle } from '../../platform/lifecycle/types';
+import { developerLog } from '@/platform/log';
+import { audioSourceFromUri, ConcatenatingPlaylist, parseUri } from '@/platform/audio/playlist';
+import type { AudioPlayer, AudioPlayerFactory, LoopMode, PlaybackEvent, SequenceState, UriAudioSource } from '@/platform/audio/types';
+import type { AppLifecycle } from '@/platform/lifecycle/types';
 import {
   MediaControl,
   type CustomActionExtras,
   type MediaItem,
   type RepeatMode,
   type ShuffleMode,
-} from '../../platform/mediaSession/types';
-import type { ActivePlayerCubit } from '../player/activePlayerCubit';
+} from '@/platform/mediaSession/types';
+import type { ActivePlayerCubit } from '@/audio/player/activePlayerCubit';
 import type { AudioPlayerType } from './audioPlayerType';
 import { BaseAudioHandler } from './baseAudioHandler';
 import { platformAudioPlayers, platformLifecycle } from './platformDeps';

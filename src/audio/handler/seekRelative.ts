@@ -1,4 +1,4 @@
-import type { AudioPlayer } from '../../platform/audio/types';
+import type { AudioPlayer } from '@/platform/audio/types';
 
 /**
  * Seeks the player by `offset` milliseconds from its position, clamped to 0 .. its duration, and

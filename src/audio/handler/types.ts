@@ -1,6 +1,6 @@
 import type { Observable, ReplaySubject } from 'rxjs';
-import type { AudioPlayer } from '../../platform/audio/types';
-import type { MediaItem, MediaSessionHandler } from '../../platform/mediaSession/types';
+import type { AudioPlayer } from '@/platform/audio/types';
+import type { MediaItem, MediaSessionHandler } from '@/platform/mediaSession/types';
 import type { AudioPlayerType } from './audioPlayerType';
 import type { PlayerError } from './playerError';
 
@@ -16,7 +16,7 @@ export const CustomActionName = {
 export const TRACK_ERROR_EVENT = 'TrackErrorEvent';
 
 /** The text the handlers' stop writes into the `ActivePlayerCubit`. */
-export { STOPPED_PLAYER_ID as STOPPED_ID } from '../player/activePlayerState';
+export { STOPPED_PLAYER_ID as STOPPED_ID } from '@/audio/player/activePlayerState';
 
 /**
  * A running background audio handler, as the player state holders use it.

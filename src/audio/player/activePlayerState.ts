@@ -1,4 +1,4 @@
-import { ValueObject } from '../../platform/state';
+import { ValueObject } from '@/platform/state';
 
 /** The id a stopped audio handler leaves behind, until the next change of route clears it. */
 export const STOPPED_PLAYER_ID = 'stopped';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Track, TrackMetadata } from '../../config';
+import { Track, TrackMetadata } from '@/config';
 import { openAudioPlayer } from './openAudioPlayer';
 import { assetTrack, id3TagWithPictures, MUSIC_ICON, PlayerRig, recordStates, settle, TRACKS_ROUTE } from './playerTestKit';
 

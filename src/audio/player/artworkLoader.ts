@@ -1,12 +1,12 @@
 import { distinctUntilChanged, type Subscription } from 'rxjs';
-import { DEFAULT_MUSIC_ICON_ASSET } from '../../config/generated/assets';
-import type { AssetBundle } from '../../platform/assets';
-import { developerLog } from '../../platform/log';
-import type { FileStore } from '../../platform/files/types';
-import type { Id3Reader } from '../../platform/id3/types';
-import type { MediaItem } from '../../platform/mediaSession/mediaItem';
-import { valuesEqual } from '../../platform/state';
-import type { AudioHandler } from '../handler/types';
+import { DEFAULT_MUSIC_ICON_ASSET } from '@/config/generated/assets';
+import type { AssetBundle } from '@/platform/assets';
+import { developerLog } from '@/platform/log';
+import type { FileStore } from '@/platform/files/types';
+import type { Id3Reader } from '@/platform/id3/types';
+import type { MediaItem } from '@/platform/mediaSession/mediaItem';
+import { valuesEqual } from '@/platform/state';
+import type { AudioHandler } from '@/audio/handler/types';
 import type { AudioPlayerState, AudioPlayerStateChanges } from './audioPlayerState';
 import type { CancelTimer, PlayerTimers } from './playerTimers';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MediaItem } from '../../platform/mediaSession/mediaItem';
+import { MediaItem } from '@/platform/mediaSession/mediaItem';
 import {
   activePlayerStatusText,
   AudioPlayerState,

@@ -1,11 +1,11 @@
-import type { LoopMode } from '../../platform/audio/types';
-import type { MediaItem } from '../../platform/mediaSession/mediaItem';
-import type { AudioProcessingState } from '../../platform/mediaSession/playbackState';
-import { ValueObject } from '../../platform/state';
-import { PlayerError } from '../handler/playerError';
+import type { LoopMode } from '@/platform/audio/types';
+import type { MediaItem } from '@/platform/mediaSession/mediaItem';
+import type { AudioProcessingState } from '@/platform/mediaSession/playbackState';
+import { ValueObject } from '@/platform/state';
+import { PlayerError } from '@/audio/handler/playerError';
 
-export { PlayerError } from '../handler/playerError';
-export { AudioPlayerType, audioPlayerTypeText } from '../handler/audioPlayerType';
+export { PlayerError } from '@/audio/handler/playerError';
+export { AudioPlayerType, audioPlayerTypeText } from '@/audio/handler/audioPlayerType';
 
 /** Progress of the current item's artwork; `error` after a handler failure. */
 export type ActivePlayerStatus = 'initial' | 'imageLoading' | 'imageChanged' | 'imageError' | 'error';

@@ -1,12 +1,12 @@
-import type { Track, TrackList } from '../../config';
-import texts from '../../config/generated/texts.json';
-import { ContentSourceResponse } from '../../app/helpers/contentSourceResponse';
-import type { FileCache } from '../../platform/filecache/types';
-import { NetworkSocketError, NetworkTimeoutError } from '../../platform/filecache/types';
-import { documentBaseUri } from '../../platform/filecache/web';
-import { MediaItem } from '../../platform/mediaSession/mediaItem';
-import type { PodcastFeed } from '../podcast/feed/podcastModels';
-import { PlayerError } from '../handler/playerError';
+import type { Track, TrackList } from '@/config';
+import texts from '@/config/generated/texts.json';
+import { ContentSourceResponse } from '@/app/helpers/contentSourceResponse';
+import type { FileCache } from '@/platform/filecache/types';
+import { NetworkSocketError, NetworkTimeoutError } from '@/platform/filecache/types';
+import { documentBaseUri } from '@/platform/filecache/web';
+import { MediaItem } from '@/platform/mediaSession/mediaItem';
+import type { PodcastFeed } from '@/audio/podcast/feed/podcastModels';
+import { PlayerError } from '@/audio/handler/playerError';
 import { ASSET_URI_PREFIX } from './artworkLoader';
 
 /** The artist of every track item: the reciter of this build (the tracks' own artist is not read). */

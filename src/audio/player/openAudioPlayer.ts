@@ -1,5 +1,5 @@
-import type { MediaItem } from '../../platform/mediaSession/mediaItem';
-import { startAudioService } from '../service/startAudioService';
+import type { MediaItem } from '@/platform/mediaSession/mediaItem';
+import { startAudioService } from '@/audio/service/startAudioService';
 import type { AudioPlayerCubit } from './audioPlayerCubit';
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NetworkSocketError, NetworkTimeoutError } from '../../platform/filecache/types';
+import { NetworkSocketError, NetworkTimeoutError } from '@/platform/filecache/types';
 import { PlayerError } from './audioPlayerState';
 import { NO_EPISODES_ERROR } from './mediaItems';
 import { openAudioPlayer } from './openAudioPlayer';

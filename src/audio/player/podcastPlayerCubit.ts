@@ -1,10 +1,10 @@
-import type { PodcastConfig } from '../../config';
-import type { MediaItem } from '../../platform/mediaSession/mediaItem';
-import { debugPrint } from '../../platform/log';
-import type { Preferences } from '../../platform/preferences';
-import type { PodcastFeed } from '../podcast/feed/podcastModels';
-import type { AudioHandlerHolder } from '../service/audioHandlerHolder';
-import { AudioHandlerHolder as SharedHolder } from '../service/audioHandlerHolder';
+import type { PodcastConfig } from '@/config';
+import type { MediaItem } from '@/platform/mediaSession/mediaItem';
+import { debugPrint } from '@/platform/log';
+import type { Preferences } from '@/platform/preferences';
+import type { PodcastFeed } from '@/audio/podcast/feed/podcastModels';
+import type { AudioHandlerHolder } from '@/audio/service/audioHandlerHolder';
+import { AudioHandlerHolder as SharedHolder } from '@/audio/service/audioHandlerHolder';
 import { AudioPlayerCubit, type PlayerServices } from './audioPlayerCubit';
 import type { ActivePlayerCubit } from './activePlayerCubit';
 import {

@@ -1,4 +1,4 @@
-import { PodcastEnclosure, PodcastEpisode, PodcastFeed } from '../podcast/feed/podcastModels';
+import { PodcastEnclosure, PodcastEpisode, PodcastFeed } from '@/audio/podcast/feed/podcastModels';
 
 /** A feed by "Host" whose episodes have the given titles and enclosures "https://pod.test/<n>.mp3". */
 export function feedWith(

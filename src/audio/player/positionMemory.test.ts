@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MediaItem } from '../../platform/mediaSession/mediaItem';
-import { MemoryPreferences } from '../../platform/preferences';
+import { MediaItem } from '@/platform/mediaSession/mediaItem';
+import { MemoryPreferences } from '@/platform/preferences';
 import { AudioPlayerState, type AudioPlayerStateChanges } from './audioPlayerState';
 import { positionKey, PositionMemory, SavedPositionFormatError } from './positionMemory';
 

@@ -1,4 +1,4 @@
-import type { Preferences } from '../../platform/preferences';
+import type { Preferences } from '@/platform/preferences';
 import type { AudioPlayerState, AudioPlayerStateChanges } from './audioPlayerState';
 
 /** A saved position must be at least this many seconds away from the last saved one. */

@@ -1,5 +1,5 @@
 import type { Subscription } from 'rxjs';
-import { Cubit } from '../../platform/state';
+import { Cubit } from '@/platform/state';
 import type { AudioPlayerCubit } from './audioPlayerCubit';
 import type { CancelTimer, PlayerTimers } from './playerTimers';
 import { systemTimers } from './playerTimers';

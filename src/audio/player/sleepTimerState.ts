@@ -1,4 +1,4 @@
-import { ValueObject } from '../../platform/state';
+import { ValueObject } from '@/platform/state';
 
 /** The sleep timer of one button: the time left (ms) and whether the countdown runs. */
 export class SleepTimerState extends ValueObject {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Track, TrackList, TrackMetadata } from '../../config';
-import { logRecords } from '../../platform/log';
-import { HANDLER_START_ERROR } from '../service/startAudioService';
+import { Track, TrackList, TrackMetadata } from '@/config';
+import { logRecords } from '@/platform/log';
+import { HANDLER_START_ERROR } from '@/audio/service/startAudioService';
 import { PlayerError } from './audioPlayerState';
 import { NO_TRACKS_ERROR, TRACK_ARTIST } from './mediaItems';
 import { openAudioPlayer } from './openAudioPlayer';

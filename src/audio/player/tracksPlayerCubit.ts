@@ -1,5 +1,5 @@
-import type { AudioPlayerConfig, TrackList } from '../../config';
-import { debugPrint } from '../../platform/log';
+import type { AudioPlayerConfig, TrackList } from '@/config';
+import { debugPrint } from '@/platform/log';
 import { AudioPlayerCubit, type PlayerServices } from './audioPlayerCubit';
 import type { ActivePlayerCubit } from './activePlayerCubit';
 import { buildTrackMediaItems, itemAt, loadFailureError, NO_TRACKS_ERROR, TrackListSource } from './mediaItems';

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import Card from '@mui/material/Card';
-import { Curves } from '../../platform/ui/animation';
+import { Curves } from '@/platform/ui/animation';
 
 /** An image source: picture bytes held in memory, or the address of a picture on the network. */
 export type ArtworkSource = { readonly bytes: Uint8Array } | { readonly url: string };

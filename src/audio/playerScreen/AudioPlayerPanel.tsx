@@ -1,21 +1,21 @@
 import { useEffect, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import type { AudioPlayerConfig } from '../../config';
-import { ErrorRetryDialog } from '../../app/helpers/ErrorRetryDialog';
-import { useLookup } from '../../platform/state';
-import type { AnimationController } from '../../platform/ui/animation';
-import { PlayerSeekBar } from '../controls/AudioSeekBar';
-import { PlayerControlsRow } from '../controls/PlayerControlsRow';
-import { PlaylistView } from '../controls/PlaylistView';
-import { SleepTimerButton } from '../controls/SleepTimerButton';
-import { SpeedMenuButton } from '../controls/SpeedMenuButton';
-import { TrackTitleView } from '../controls/TrackTitleView';
-import { ActivePlayerCubit } from '../player/activePlayerCubit';
-import { STOPPED_PLAYER_ID } from '../player/activePlayerState';
-import type { AudioPlayerState } from '../player/audioPlayerState';
-import { openAudioPlayer } from '../player/openAudioPlayer';
-import { TracksPlayerCubit } from '../player/tracksPlayerCubit';
+import type { AudioPlayerConfig } from '@/config';
+import { ErrorRetryDialog } from '@/app/helpers/ErrorRetryDialog';
+import { useLookup } from '@/platform/state';
+import type { AnimationController } from '@/platform/ui/animation';
+import { PlayerSeekBar } from '@/audio/controls/AudioSeekBar';
+import { PlayerControlsRow } from '@/audio/controls/PlayerControlsRow';
+import { PlaylistView } from '@/audio/controls/PlaylistView';
+import { SleepTimerButton } from '@/audio/controls/SleepTimerButton';
+import { SpeedMenuButton } from '@/audio/controls/SpeedMenuButton';
+import { TrackTitleView } from '@/audio/controls/TrackTitleView';
+import { ActivePlayerCubit } from '@/audio/player/activePlayerCubit';
+import { STOPPED_PLAYER_ID } from '@/audio/player/activePlayerState';
+import type { AudioPlayerState } from '@/audio/player/audioPlayerState';
+import { openAudioPlayer } from '@/audio/player/openAudioPlayer';
+import { TracksPlayerCubit } from '@/audio/player/tracksPlayerCubit';
 import { TrackArtworkView } from './TrackArtworkView';
 
 export interface AudioPlayerPanelProps {

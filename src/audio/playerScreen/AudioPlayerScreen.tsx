@@ -1,16 +1,16 @@
 import { useEffect, useMemo, useState } from 'react';
-import { AppConfig, type AudioPlayerConfig, type TrackList } from '../../config';
-import { ScreenFrame, screenThemeOf } from '../../app/frames';
-import { Provider, useHolderConsumer, useLookup, type StateCondition } from '../../platform/state';
-import { useSnackBar } from '../../platform/ui/snackbar';
-import { colorToCss } from '../../platform/ui/theme';
-import type { AnimationController } from '../../platform/ui/animation';
-import { createPlaylistRevealController } from '../controls/playerHooks';
-import { usePlayerServices } from '../controls/playerServicesContext';
-import { ActivePlayerCubit } from '../player/activePlayerCubit';
-import type { AudioPlayerState } from '../player/audioPlayerState';
-import { TracksPlayerCubit } from '../player/tracksPlayerCubit';
-import { useSetAsActions } from '../setAs/useSetAsActions';
+import { AppConfig, type AudioPlayerConfig, type TrackList } from '@/config';
+import { ScreenFrame, screenThemeOf } from '@/app/frames';
+import { Provider, useHolderConsumer, useLookup, type StateCondition } from '@/platform/state';
+import { useSnackBar } from '@/platform/ui/snackbar';
+import { colorToCss } from '@/platform/ui/theme';
+import type { AnimationController } from '@/platform/ui/animation';
+import { createPlaylistRevealController } from '@/audio/controls/playerHooks';
+import { usePlayerServices } from '@/audio/controls/playerServicesContext';
+import { ActivePlayerCubit } from '@/audio/player/activePlayerCubit';
+import type { AudioPlayerState } from '@/audio/player/audioPlayerState';
+import { TracksPlayerCubit } from '@/audio/player/tracksPlayerCubit';
+import { useSetAsActions } from '@/audio/setAs/useSetAsActions';
 import { AudioPlayerPanel } from './AudioPlayerPanel';
 
 const SNACK_BAR_MS = 4000;

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import type { StateCondition } from '../../platform/state';
-import { usePlayerState } from '../controls/playerHooks';
-import type { AudioPlayerState } from '../player/audioPlayerState';
+import type { StateCondition } from '@/platform/state';
+import { usePlayerState } from '@/audio/controls/playerHooks';
+import type { AudioPlayerState } from '@/audio/player/audioPlayerState';
 import { ArtworkPicture } from './ArtworkPicture';
 
 const rebuildWhen: StateCondition<AudioPlayerState> = (previous, next) =>

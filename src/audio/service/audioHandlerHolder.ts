@@ -1,4 +1,4 @@
-import type { AudioHandler } from '../handler/types';
+import type { AudioHandler } from '@/audio/handler/types';
 
 /**
  * Process-wide holder of the running audio handler, created empty on first use and never freed.

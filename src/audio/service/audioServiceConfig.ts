@@ -1,5 +1,5 @@
-import { APP_VALUES } from '../../config/generated';
-import type { MediaServiceConfig } from '../../platform/mediaSession/types';
+import { APP_VALUES } from '@/config/generated';
+import type { MediaServiceConfig } from '@/platform/mediaSession/types';
 
 const SKIP_INTERVAL_MS = 10_000;
 

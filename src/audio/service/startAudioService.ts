@@ -1,11 +1,11 @@
-import { developerLog } from '../../platform/log';
-import type { MediaItem, MediaServiceConfig, MediaSessionService } from '../../platform/mediaSession/types';
-import type { ActivePlayerCubit } from '../player/activePlayerCubit';
-import type { AudioPlayerType } from '../handler/audioPlayerType';
-import { createAudioHandler, type AudioHandlerDeps } from '../handler/createAudioHandler';
-import { PlayerError } from '../handler/playerError';
-import { platformMediaSession } from '../handler/platformDeps';
-import type { AudioHandler } from '../handler/types';
+import { developerLog } from '@/platform/log';
+import type { MediaItem, MediaServiceConfig, MediaSessionService } from '@/platform/mediaSession/types';
+import type { ActivePlayerCubit } from '@/audio/player/activePlayerCubit';
+import type { AudioPlayerType } from '@/audio/handler/audioPlayerType';
+import { createAudioHandler, type AudioHandlerDeps } from '@/audio/handler/createAudioHandler';
+import { PlayerError } from '@/audio/handler/playerError';
+import { platformMediaSession } from '@/audio/handler/platformDeps';
+import type { AudioHandler } from '@/audio/handler/types';
 import { AudioHandlerHolder } from './audioHandlerHolder';
 import { audioServiceConfig } from './audioServiceConfig';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within, act } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Navigator, NavigatorView } from '../../platform/navigation';
-import type { RingtoneKind } from '../player/audioPlayerState';
+import { Navigator, NavigatorView } from '@/platform/navigation';
+import type { RingtoneKind } from '@/audio/player/audioPlayerState';
 import { SetAsMenu, setAsKinds } from './SetAsMenu';
 
 describe('setAsKinds and SetAsMenu', () => {

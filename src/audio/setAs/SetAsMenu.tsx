@@ -2,12 +2,12 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import MenuItem from '@mui/material/MenuItem';
 import MenuList from '@mui/material/MenuList';
-import { IconData, type AppBarAction, type AppBarActionContext } from '../../config';
-import { FrameTheme } from '../../app/frames';
-import { PopupMenuRoute, useNavigator, type ViewportRect } from '../../platform/navigation';
-import { IconGlyph } from '../../platform/ui/IconGlyph';
-import type { AppTheme } from '../../platform/ui/theme';
-import type { RingtoneKind } from '../player/audioPlayerState';
+import { IconData, type AppBarAction, type AppBarActionContext } from '@/config';
+import { FrameTheme } from '@/app/frames';
+import { PopupMenuRoute, useNavigator, type ViewportRect } from '@/platform/navigation';
+import { IconGlyph } from '@/platform/ui/IconGlyph';
+import type { AppTheme } from '@/platform/ui/theme';
+import type { RingtoneKind } from '@/audio/player/audioPlayerState';
 
 declare module '../../config/appBarAction' {
   interface AppBarActionContext {

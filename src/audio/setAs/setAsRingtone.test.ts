@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Subscription } from 'rxjs';
-import { logRecords } from '../../platform/log';
-import { MediaItem } from '../../platform/mediaSession/mediaItem';
-import { FakeRingtoneService, RingtonePlatformError } from '../../platform/ringtone';
-import type { SnackBarOptions } from '../../platform/ui/snackbar';
-import { AudioPlayerState } from '../player/audioPlayerState';
+import { logRecords } from '@/platform/log';
+import { MediaItem } from '@/platform/mediaSession/mediaItem';
+import { FakeRingtoneService, RingtonePlatformError } from '@/platform/ringtone';
+import type { SnackBarOptions } from '@/platform/ui/snackbar';
+import { AudioPlayerState } from '@/audio/player/audioPlayerState';
 import { setAsRingtone } from './setAsRingtone';
 
 const ASSET = new MediaItem({ id: 'asset:///downloaded_assets/audio/file_1.mp3', title: 'One' });

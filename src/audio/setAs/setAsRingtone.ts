@@ -1,8 +1,8 @@
-import type { MediaItem } from '../../platform/mediaSession/mediaItem';
-import { developerLog } from '../../platform/log';
-import { RingtonePlatformError, type RingtoneService } from '../../platform/ringtone';
-import type { SnackBarMessenger } from '../../platform/ui/snackbar';
-import type { AudioPlayerState, AudioType, RingtoneKind } from '../player/audioPlayerState';
+import type { MediaItem } from '@/platform/mediaSession/mediaItem';
+import { developerLog } from '@/platform/log';
+import { RingtonePlatformError, type RingtoneService } from '@/platform/ringtone';
+import type { SnackBarMessenger } from '@/platform/ui/snackbar';
+import type { AudioPlayerState, AudioType, RingtoneKind } from '@/audio/player/audioPlayerState';
 
 /** The words of each kind in the success snack bar ("Ringtone set"). */
 export const RINGTONE_RESULT_WORDS: Readonly<Record<RingtoneKind, string>> = Object.freeze({

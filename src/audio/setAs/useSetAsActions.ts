@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
-import type { AppBarAction, AudioPlayerConfig } from '../../config';
-import { usePlatform, type Platform } from '../../platform';
-import type { RingtoneService } from '../../platform/ringtone';
-import { useSnackBar } from '../../platform/ui/snackbar';
-import { colorToCss, type AppTheme } from '../../platform/ui/theme';
-import type { AudioPlayerCubit } from '../player/audioPlayerCubit';
+import type { AppBarAction, AudioPlayerConfig } from '@/config';
+import { usePlatform, type Platform } from '@/platform';
+import type { RingtoneService } from '@/platform/ringtone';
+import { useSnackBar } from '@/platform/ui/snackbar';
+import { colorToCss, type AppTheme } from '@/platform/ui/theme';
+import type { AudioPlayerCubit } from '@/audio/player/audioPlayerCubit';
 import { setAsRingtone } from './setAsRingtone';
 import { SetAsMenu } from './SetAsMenu';
 

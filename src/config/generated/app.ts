@@ -1,5 +1,5 @@
-import { AppConfig } from '../appConfig';
-import { ErrorReportingSettings, PrivacySettings, RateSettings, SpareRecord } from '../settings';
+import { AppConfig } from '@/config/appConfig';
+import { ErrorReportingSettings, PrivacySettings, RateSettings, SpareRecord } from '@/config/settings';
 import { GeneratedConfig } from './generatedConfig';
 import { HOME_DASHBOARD } from './ids';
 import {

@@ -1,9 +1,9 @@
 import fs from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import type { ScreenConfig } from '../screenConfig';
-import { AudioPlayerConfig, CustomPageConfig, PhotoGalleryConfig, PodcastConfig } from '../screens';
-import { CardTile, GalleryDashboardButton } from '../tiles';
+import type { ScreenConfig } from '@/config/screenConfig';
+import { AudioPlayerConfig, CustomPageConfig, PhotoGalleryConfig, PodcastConfig } from '@/config/screens';
+import { CardTile, GalleryDashboardButton } from '@/config/tiles';
 import { DEFAULT_MUSIC_ICON_ASSET, ERROR_PAGE_ASSET, WEB_ERROR_PAGE_ASSET } from './assets';
 import { GeneratedConfig } from './generatedConfig';
 

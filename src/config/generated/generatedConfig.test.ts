@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { DrawerDivider, DrawerItem } from '../drawer';
-import { isScreenRoute, isTileId } from '../routes';
-import { ScreenModule, type ScreenModuleKind } from '../screenModule';
-import type { DashboardConfig } from '../screens';
-import { CardTile, DashboardButton, GalleryDashboardButton, type DashboardTile } from '../tiles';
+import { DrawerDivider, DrawerItem } from '@/config/drawer';
+import { isScreenRoute, isTileId } from '@/config/routes';
+import { ScreenModule, type ScreenModuleKind } from '@/config/screenModule';
+import type { DashboardConfig } from '@/config/screens';
+import { CardTile, DashboardButton, GalleryDashboardButton, type DashboardTile } from '@/config/tiles';
 import { createAppConfig } from './app';
 import { GeneratedConfig } from './generatedConfig';
 import * as id from './ids';

@@ -1,8 +1,8 @@
-import type { AppTheme, ColorScheme } from '../../platform/ui/theme';
-import { AdProviderConfig, type BannerProviderConfig, type InterstitialProviderConfig, type NativeAdProviderConfig } from '../adProviders';
-import { DrawerConfig, DrawerDivider, DrawerItem, type DrawerRow } from '../drawer';
-import { AD_MOB_BANNER, AD_MOB_INTERSTITIAL } from '../nativeAds';
-import type { ScreenConfig } from '../screenConfig';
+import type { AppTheme, ColorScheme } from '@/platform/ui/theme';
+import { AdProviderConfig, type BannerProviderConfig, type InterstitialProviderConfig, type NativeAdProviderConfig } from '@/config/adProviders';
+import { DrawerConfig, DrawerDivider, DrawerItem, type DrawerRow } from '@/config/drawer';
+import { AD_MOB_BANNER, AD_MOB_INTERSTITIAL } from '@/config/nativeAds';
+import type { ScreenConfig } from '@/config/screenConfig';
 import {
   AboutModule,
   AudioPlayerModule,
@@ -11,9 +11,9 @@ import {
   PhotoGalleryModule,
   PodcastModule,
   type ScreenModule,
-} from '../screenModule';
-import type { AboutConfig, AudioPlayerConfig, CustomPageConfig, DashboardConfig, PhotoGalleryConfig, PodcastConfig } from '../screens';
-import { StatsSettings } from '../settings';
+} from '@/config/screenModule';
+import type { AboutConfig, AudioPlayerConfig, CustomPageConfig, DashboardConfig, PhotoGalleryConfig, PodcastConfig } from '@/config/screens';
+import { StatsSettings } from '@/config/settings';
 import * as id from './ids';
 import { lazy, lazyFamily, type BuildObserver, type Lazy } from './lazy';
 import * as records from './screens';

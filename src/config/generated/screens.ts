@@ -1,10 +1,10 @@
-import type { AppTheme } from '../../platform/ui/theme';
-import { NO_ACTIONS } from '../appBarAction';
-import type { NavigationStyle } from '../enums';
-import { AssetImage, IconData } from '../icons';
-import { AD_MOB_BANNER, AD_MOB_INTERSTITIAL, NativeAdPlacements } from '../nativeAds';
-import { Picture, PictureList } from '../pictures';
-import { contentFilePath, customPagePath, sharedContentFilePath } from '../routes';
+import type { AppTheme } from '@/platform/ui/theme';
+import { NO_ACTIONS } from '@/config/appBarAction';
+import type { NavigationStyle } from '@/config/enums';
+import { AssetImage, IconData } from '@/config/icons';
+import { AD_MOB_BANNER, AD_MOB_INTERSTITIAL, NativeAdPlacements } from '@/config/nativeAds';
+import { Picture, PictureList } from '@/config/pictures';
+import { contentFilePath, customPagePath, sharedContentFilePath } from '@/config/routes';
 import {
   AboutConfig,
   AudioPlayerConfig,
@@ -12,9 +12,9 @@ import {
   DashboardConfig,
   PhotoGalleryConfig,
   PodcastConfig,
-} from '../screens';
-import { TileRef } from '../tileRef';
-import { Track, TrackList, TrackMetadata } from '../tracks';
+} from '@/config/screens';
+import { TileRef } from '@/config/tileRef';
+import { Track, TrackList, TrackMetadata } from '@/config/tracks';
 import {
   AUDIO_PLAYER,
   CHAPTER_PAGE,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ColorScheme } from '../../platform/ui/theme';
+import { ColorScheme } from '@/platform/ui/theme';
 import { SCHEME_COLORS, buildAppTheme, buildColorScheme, buildScreenTheme } from './themes';
 
 describe('generated themes', () => {

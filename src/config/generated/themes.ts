@@ -10,7 +10,7 @@ import {
   TextTheme,
   colorWithOpacity,
   type ArgbColor,
-} from '../../platform/ui/theme';
+} from '@/platform/ui/theme';
 
 /** The fourteen colours of this build's scheme, in slot order. */
 export const SCHEME_COLORS: readonly ArgbColor[] = [

@@ -1,7 +1,7 @@
-import { AppTextStyle, BorderSide, Colors, IconStyle, RoundedRectangleShape } from '../../platform/ui/theme';
-import { contentFilePath } from '../routes';
-import type { ScreenConfig } from '../screenConfig';
-import type { CustomPageConfig, DashboardConfig, PhotoGalleryConfig } from '../screens';
+import { AppTextStyle, BorderSide, Colors, IconStyle, RoundedRectangleShape } from '@/platform/ui/theme';
+import { contentFilePath } from '@/config/routes';
+import type { ScreenConfig } from '@/config/screenConfig';
+import type { CustomPageConfig, DashboardConfig, PhotoGalleryConfig } from '@/config/screens';
 import {
   DashboardButton,
   DashboardCard,
@@ -10,7 +10,7 @@ import {
   LinkCard,
   NativeAdCard,
   type DashboardTile,
-} from '../tiles';
+} from '@/config/tiles';
 import { APP_STORE_URL, PUBLISHER_STORE_URL } from './settings';
 
 /**

@@ -1,6 +1,6 @@
-import { NO_ACTIONS, type AppBarAction } from '../appBarAction';
-import { ABOUT_ROUTE } from '../routes';
-import { ScreenConfig, frozenList, type ScreenConfigOptions } from '../screenConfig';
+import { NO_ACTIONS, type AppBarAction } from '@/config/appBarAction';
+import { ABOUT_ROUTE } from '@/config/routes';
+import { ScreenConfig, frozenList, type ScreenConfigOptions } from '@/config/screenConfig';
 
 export interface AboutConfigOptions extends Omit<ScreenConfigOptions, 'route' | 'navigationStyle' | 'extraActions'> {
   /** "/about" by default. */

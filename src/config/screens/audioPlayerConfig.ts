@@ -1,6 +1,6 @@
-import type { AppBarAction } from '../appBarAction';
-import { ScreenConfig, type ScreenConfigOptions } from '../screenConfig';
-import type { TrackList } from '../tracks';
+import type { AppBarAction } from '@/config/appBarAction';
+import { ScreenConfig, type ScreenConfigOptions } from '@/config/screenConfig';
+import type { TrackList } from '@/config/tracks';
 
 /** The option flags of an audio player record, with the defaults of a new record. */
 export interface AudioPlayerOptions {

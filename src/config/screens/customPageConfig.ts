@@ -1,5 +1,5 @@
-import type { AppBarAction } from '../appBarAction';
-import { ScreenConfig, type ScreenConfigOptions } from '../screenConfig';
+import type { AppBarAction } from '@/config/appBarAction';
+import { ScreenConfig, type ScreenConfigOptions } from '@/config/screenConfig';
 
 export interface CustomPageConfigOptions extends ScreenConfigOptions {
   /** Asset path of the page's HTML file ("downloaded_assets/<id>/index.html"). */

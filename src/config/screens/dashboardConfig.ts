@@ -1,7 +1,7 @@
-import { IconData } from '../icons';
-import { ScreenConfig, frozenList, type ScreenConfigOptions } from '../screenConfig';
-import type { DashboardTile } from '../tiles/dashboardTile';
-import type { TileRef } from '../tileRef';
+import { IconData } from '@/config/icons';
+import { ScreenConfig, frozenList, type ScreenConfigOptions } from '@/config/screenConfig';
+import type { DashboardTile } from '@/config/tiles/dashboardTile';
+import type { TileRef } from '@/config/tileRef';
 
 /** The icon every dashboard record carries: 0xF00A of "FontAwesome5_Solid". */
 export const DASHBOARD_ICON = new IconData({ codePoint: 0xf00a, fontFamily: 'FontAwesome5_Solid' });

@@ -1,6 +1,6 @@
-import type { GridTileStyle } from '../enums';
-import type { PictureList } from '../pictures';
-import { ScreenConfig, type ScreenConfigOptions } from '../screenConfig';
+import type { GridTileStyle } from '@/config/enums';
+import type { PictureList } from '@/config/pictures';
+import { ScreenConfig, type ScreenConfigOptions } from '@/config/screenConfig';
 
 export interface PhotoGalleryConfigOptions extends ScreenConfigOptions {
   pictures: PictureList;

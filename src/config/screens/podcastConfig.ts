@@ -1,4 +1,4 @@
-import { ScreenConfig, type ScreenConfigOptions } from '../screenConfig';
+import { ScreenConfig, type ScreenConfigOptions } from '@/config/screenConfig';
 
 export interface PodcastConfigOptions extends ScreenConfigOptions {
   /** URL of the podcast's RSS feed. */

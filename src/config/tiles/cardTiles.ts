@@ -1,8 +1,8 @@
-import type { ScreenConfig } from '../screenConfig';
-import type { DashboardConfig } from '../screens/dashboardConfig';
-import type { PhotoGalleryConfig } from '../screens/photoGalleryConfig';
+import type { ScreenConfig } from '@/config/screenConfig';
+import type { DashboardConfig } from '@/config/screens/dashboardConfig';
+import type { PhotoGalleryConfig } from '@/config/screens/photoGalleryConfig';
 import { CardTile, DashboardTile, type CardTileOptions } from './dashboardTile';
-import type { RoundedRectangleShape } from '../../platform/ui/theme';
+import type { RoundedRectangleShape } from '@/platform/ui/theme';
 import { TilePlacement, type EdgeInsets } from './geometry';
 
 /** A picture card with a title box at its foot and an optional tap action. */

@@ -1,5 +1,5 @@
-import type { AppTextStyle, IconStyle } from '../../platform/ui/theme';
-import type { RoundedRectangleShape } from '../../platform/ui/theme';
+import type { AppTextStyle, IconStyle } from '@/platform/ui/theme';
+import type { RoundedRectangleShape } from '@/platform/ui/theme';
 import type { EdgeInsets, TilePlacement } from './geometry';
 
 export type TileKind = 'dashboardCard' | 'dashboardButton' | 'linkCard' | 'nativeAdCard' | 'galleryDashboardButton';

@@ -1,4 +1,4 @@
-import { ValueObject } from '../../platform/state/valueObject';
+import { ValueObject } from '@/platform/state/valueObject';
 
 /** Outer insets in logical pixels: left, top, right, bottom. */
 export class EdgeInsets extends ValueObject {

@@ -1,15 +1,15 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CustomPageModule, type AppConfig } from '../../config';
-import { pageRecord, testAppConfig } from '../../app/rootView/testAppConfig';
-import { NavigationDispatcher } from '../../app/navigation/navigationDispatcher';
-import { createFakePlatform, PlatformProvider } from '../../platform';
-import { createWebAssetBundle } from '../../platform/assets/web';
-import { Navigator, NavigatorView } from '../../platform/navigation';
-import { Provider } from '../../platform/state';
+import { CustomPageModule, type AppConfig } from '@/config';
+import { pageRecord, testAppConfig } from '@/app/rootView/testAppConfig';
+import { NavigationDispatcher } from '@/app/navigation/navigationDispatcher';
+import { createFakePlatform, PlatformProvider } from '@/platform';
+import { createWebAssetBundle } from '@/platform/assets/web';
+import { Navigator, NavigatorView } from '@/platform/navigation';
+import { Provider } from '@/platform/state';
 import { pushCustomPage } from './CustomPage';
 
-vi.mock('../../platform/assets/manifest', () => ({ assetKeys: [] }));
+vi.mock('@/platform/assets/manifest', () => ({ assetKeys: [] }));
 
 const BASE = 'http://localhost:3000/';
 const ROUTE = '/custompage_1651398349_a5cc0d6652';

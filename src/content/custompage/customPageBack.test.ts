@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeWebViewController } from '../../platform/webview/fake';
+import { FakeWebViewController } from '@/platform/webview/fake';
 import { handleCustomPageBack } from './customPageBack';
 
 const INDEX = 'http://app.test/downloaded_assets/custompage_1/index.html';

@@ -1,4 +1,4 @@
-import type { WebViewController } from '../../platform/webview/types';
+import type { WebViewController } from '@/platform/webview/types';
 
 /** The builder's error page, shown in place of a custom page that fails to load. */
 export const CUSTOM_PAGE_ERROR_PAGE = 'assets/flutter_sys_quorvan_error_page.html';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { FakeWebViewController } from '../../platform/webview/fake';
-import { PrivacyPolicyCubit } from '../privacy/privacyPolicyCubit';
-import { PrivacyPolicyInitial, PrivacyPolicyLoaded, PrivacyPolicyLoading } from '../privacy/privacyPolicyState';
+import { FakeWebViewController } from '@/platform/webview/fake';
+import { PrivacyPolicyCubit } from '@/content/privacy/privacyPolicyCubit';
+import { PrivacyPolicyInitial, PrivacyPolicyLoaded, PrivacyPolicyLoading } from '@/content/privacy/privacyPolicyState';
 import { CustomPageCubit } from './customPageCubit';
 import { CustomPageInitial, CustomPageLoaded, CustomPageLoading } from './customPageState';
 import type { WebPageCubit } from './webPageCubit';

@@ -1,4 +1,4 @@
-import { ValueObject } from '../../platform/state';
+import { ValueObject } from '@/platform/state';
 
 /** The state of a custom page's holder; states have no fields and compare by kind. */
 export abstract class CustomPageState extends ValueObject {

@@ -1,5 +1,5 @@
-import { CustomPageConfig, type AppConfig, type ScreenConfig } from '../../config';
-import type { NavigationDecision, NavigationRequest } from '../../platform/webview/types';
+import { CustomPageConfig, type AppConfig, type ScreenConfig } from '@/config';
+import type { NavigationDecision, NavigationRequest } from '@/platform/webview/types';
 
 /** The builder's deep-link schemes, in the two capitalisations that count. */
 export const DEEP_LINK_PREFIXES: readonly string[] = ['quorvanV3://', 'quorvanv3://'];

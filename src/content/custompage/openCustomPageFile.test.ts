@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { CustomPageConfig } from '../../config';
-import { pageRecord } from '../../app/rootView/testAppConfig';
-import { createFakeAssetBundle } from '../../platform/assets/fake';
+import type { CustomPageConfig } from '@/config';
+import { pageRecord } from '@/app/rootView/testAppConfig';
+import { createFakeAssetBundle } from '@/platform/assets/fake';
 import { isSafeContentSubPath, openCustomPageFile } from './openCustomPageFile';
 
 const ROUTE = '/custompage_1651398349_a5cc0d6652';

@@ -1,5 +1,5 @@
-import { CONTENT_FOLDER, type CustomPageConfig } from '../../config';
-import type { AssetBundle } from '../../platform/assets';
+import { CONTENT_FOLDER, type CustomPageConfig } from '@/config';
+import type { AssetBundle } from '@/platform/assets';
 import { CUSTOM_PAGE_ERROR_PAGE } from './customPageBack';
 
 /** What opening a page file needs of its surroundings. */

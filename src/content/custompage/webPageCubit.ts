@@ -1,6 +1,6 @@
-import { Cubit } from '../../platform/state';
-import { PullToRefreshController } from '../../platform/webview/refreshController';
-import type { WebViewController } from '../../platform/webview/types';
+import { Cubit } from '@/platform/state';
+import { PullToRefreshController } from '@/platform/webview/refreshController';
+import type { WebViewController } from '@/platform/webview/types';
 
 /**
  * The state holder of a page shown in the web view: loading while the view reports progress

@@ -1,5 +1,5 @@
 import type { ReactNode, UIEvent } from 'react';
-import type { DashboardTile } from '../../config';
+import type { DashboardTile } from '@/config';
 import { DashboardTileList } from './grid/DashboardTileList';
 
 export interface DashboardBodyProps {

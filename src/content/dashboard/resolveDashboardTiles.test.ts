@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DashboardModule, type ScreenModule } from '../../config';
-import { createFakePlatform, setPlatform } from '../../platform';
-import { FakeErrorReporting } from '../../platform/errorReporting/fake';
+import { DashboardModule, type ScreenModule } from '@/config';
+import { createFakePlatform, setPlatform } from '@/platform';
+import { FakeErrorReporting } from '@/platform/errorReporting/fake';
 import { MissingDashboardTileError, reportTileFault, resolveDashboardTiles } from './resolveDashboardTiles';
 import { button, card, dashboardModule, dashboardRecord, ref } from './testTiles';
 

@@ -1,7 +1,7 @@
-import { AppConfig, ScreenModule, type DashboardConfig, type DashboardTile, type TileRef } from '../../config';
-import { getPlatform } from '../../platform';
-import { stackOf } from '../../platform/errorReporting/types';
-import { useLookup } from '../../platform/state';
+import { AppConfig, ScreenModule, type DashboardConfig, type DashboardTile, type TileRef } from '@/config';
+import { getPlatform } from '@/platform';
+import { stackOf } from '@/platform/errorReporting/types';
+import { useLookup } from '@/platform/state';
 
 /** A `TileRef` names an owner route that no module has, or a key its owner's tile map lacks. */
 export class MissingDashboardTileError extends Error {

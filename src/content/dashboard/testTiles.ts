@@ -12,8 +12,8 @@ import {
   type DashboardTile,
   type ScreenConfig,
   type ScreenModule,
-} from '../../config';
-import { BorderSide, RoundedRectangleShape } from '../../platform/ui/theme';
+} from '@/config';
+import { BorderSide, RoundedRectangleShape } from '@/platform/ui/theme';
 
 export const squareShape = new RoundedRectangleShape({ radius: 0 });
 export const outlinedShape = new RoundedRectangleShape({ radius: 5, side: new BorderSide({ width: 1, style: 'solid' }) });

@@ -3,9 +3,9 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import DialogTitle from '@mui/material/DialogTitle';
 import Paper from '@mui/material/Paper';
-import type { Picture, PhotoGalleryConfig } from '../../config';
-import { ErrorRetryDialog } from '../../app/helpers/ErrorRetryDialog';
-import { debugPrint } from '../../platform/log';
+import type { Picture, PhotoGalleryConfig } from '@/config';
+import { ErrorRetryDialog } from '@/app/helpers/ErrorRetryDialog';
+import { debugPrint } from '@/platform/log';
 import {
   GalleryConnectionRestored,
   GalleryFailed,

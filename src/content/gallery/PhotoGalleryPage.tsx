@@ -1,11 +1,11 @@
 import { useEffect, useRef, type UIEvent } from 'react';
-import type { PhotoGalleryConfig } from '../../config';
-import { ScreenFrame } from '../../app/frames';
-import { usePlatform } from '../../platform';
-import { developerLog } from '../../platform/log';
-import { useNavigator } from '../../platform/navigation';
-import { Provider, useHolderConsumer, useLookup } from '../../platform/state';
-import { useSnackBar } from '../../platform/ui';
+import type { PhotoGalleryConfig } from '@/config';
+import { ScreenFrame } from '@/app/frames';
+import { usePlatform } from '@/platform';
+import { developerLog } from '@/platform/log';
+import { useNavigator } from '@/platform/navigation';
+import { Provider, useHolderConsumer, useLookup } from '@/platform/state';
+import { useSnackBar } from '@/platform/ui';
 import { GalleryCubit } from './galleryCubit';
 import { GalleryConnectionRestored, GalleryReloading, type GalleryState } from './galleryState';
 import { GalleryStateView } from './GalleryStateView';

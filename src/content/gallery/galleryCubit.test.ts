@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AssetImage, Picture } from '../../config';
-import { ContentSourceResponse } from '../../app/helpers/contentSourceResponse';
-import { FakeConnectivity } from '../../platform/connectivity/fake';
-import { SocketError, type ConnectivityResult } from '../../platform/connectivity/types';
-import { defaultDebugPrint, setDebugPrint } from '../../platform/log';
+import { AssetImage, Picture } from '@/config';
+import { ContentSourceResponse } from '@/app/helpers/contentSourceResponse';
+import { FakeConnectivity } from '@/platform/connectivity/fake';
+import { SocketError, type ConnectivityResult } from '@/platform/connectivity/types';
+import { defaultDebugPrint, setDebugPrint } from '@/platform/log';
 import { GalleryCubit } from './galleryCubit';
 import {
   GENERIC_ERROR_MESSAGE,

@@ -1,8 +1,8 @@
 import type { Subscription } from 'rxjs';
-import type { Picture } from '../../config';
-import { SocketError, type Connectivity, type ConnectivityResult } from '../../platform/connectivity/types';
-import { debugPrint } from '../../platform/log';
-import { Cubit } from '../../platform/state';
+import type { Picture } from '@/config';
+import { SocketError, type Connectivity, type ConnectivityResult } from '@/platform/connectivity/types';
+import { debugPrint } from '@/platform/log';
+import { Cubit } from '@/platform/state';
 import {
   GENERIC_ERROR_MESSAGE,
   GENERIC_ERROR_TITLE,

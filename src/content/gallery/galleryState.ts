@@ -1,5 +1,5 @@
-import type { Picture } from '../../config';
-import { ValueObject } from '../../platform/state';
+import type { Picture } from '@/config';
+import { ValueObject } from '@/platform/state';
 
 /** The states of one photo gallery screen; equal when of the same kind with equal fields. */
 export abstract class GalleryState extends ValueObject {}

@@ -1,6 +1,6 @@
-import type { Picture, PhotoGalleryConfig } from '../../config';
-import { NavigationDispatcher } from '../../app/navigation/navigationDispatcher';
-import { PageRoute, type Navigator } from '../../platform/navigation';
+import type { Picture, PhotoGalleryConfig } from '@/config';
+import { NavigationDispatcher } from '@/app/navigation/navigationDispatcher';
+import { PageRoute, type Navigator } from '@/platform/navigation';
 import { PhotoViewerPage } from './viewer';
 
 /**

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { makeAbout } from '../../config/configFixtures';
-import { createFakePlatform, PlatformProvider } from '../../platform';
-import { createWebAssetBundle } from '../../platform/assets/web';
-import { Navigator, NavigatorView } from '../../platform/navigation';
-import { Provider } from '../../platform/state';
-import { FakeTicker } from '../../platform/ui';
-import { FrameEnvironmentProvider } from '../../app/frames/frameEnvironment';
-import { testAppConfig } from '../../app/rootView/testAppConfig';
+import { makeAbout } from '@/config/configFixtures';
+import { createFakePlatform, PlatformProvider } from '@/platform';
+import { createWebAssetBundle } from '@/platform/assets/web';
+import { Navigator, NavigatorView } from '@/platform/navigation';
+import { Provider } from '@/platform/state';
+import { FakeTicker } from '@/platform/ui';
+import { FrameEnvironmentProvider } from '@/app/frames/frameEnvironment';
+import { testAppConfig } from '@/app/rootView/testAppConfig';
 import { pushPrivacyPolicyPage } from './PrivacyPolicyPage';
 
-vi.mock('../../platform/assets/manifest', () => ({ assetKeys: [] }));
+vi.mock('@/platform/assets/manifest', () => ({ assetKeys: [] }));
 
 const BASE = 'http://localhost:3000/';
 const POLICY = 'https://policy.test/privacy';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useLookup } from '../../platform/state';
-import { WebView } from '../../platform/webview';
+import { useLookup } from '@/platform/state';
+import { WebView } from '@/platform/webview';
 import { PrivacyPolicyCubit } from './privacyPolicyCubit';
 
 /** The app's own page shown when the policy cannot be loaded. */

@@ -1,4 +1,4 @@
-import { WebPageCubit } from '../custompage/webPageCubit';
+import { WebPageCubit } from '@/content/custompage/webPageCubit';
 import {
   PrivacyPolicyInitial,
   PrivacyPolicyLoaded,

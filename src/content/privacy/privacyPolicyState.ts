@@ -1,4 +1,4 @@
-import { ValueObject } from '../../platform/state';
+import { ValueObject } from '@/platform/state';
 
 /** The state of the privacy page's holder; states have no fields and compare by kind. */
 export abstract class PrivacyPolicyState extends ValueObject {

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BANNER_AD_UNIT_ID, INTERSTITIAL_AD_UNIT_ID, NATIVE_AD_UNIT_ID } from '../../config/generated/settings';
+import { BANNER_AD_UNIT_ID, INTERSTITIAL_AD_UNIT_ID, NATIVE_AD_UNIT_ID } from '@/config/generated/settings';
 import { TEST_AD_UNITS } from './testAdUnits';
 import type { AdError, InterstitialAd } from './types';
 import { createWebMobileAds, NATIVE_AD_FACTORY_ID } from './web';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createFakeAssetBundle } from '../assets';
+import { createFakeAssetBundle } from '@/platform/assets';
 import { audioSourceFromUri, ConcatenatingPlaylist } from './playlist';
 import { AudioPlatformError } from './types';
 import { createAudioUriResolver, WebAudioPlayer, type AudioElementLike } from './web';

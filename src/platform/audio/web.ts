@@ -1,4 +1,4 @@
-import type { AssetBundle } from '../assets/types';
+import type { AssetBundle } from '@/platform/assets/types';
 import { PlayerCore } from './playerCore';
 import { AudioPlatformError, type AudioPlayerFactory, type UriAudioSource } from './types';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { firstValueFrom } from 'rxjs';
-import { FakeFileCache } from '../filecache/fake';
-import { FILE_CACHE_FOLDER } from '../filecache/downloadFileCache';
-import type { FileInfo } from '../filecache/types';
+import { FakeFileCache } from '@/platform/filecache/fake';
+import { FILE_CACHE_FOLDER } from '@/platform/filecache/downloadFileCache';
+import type { FileInfo } from '@/platform/filecache/types';
 import { MemoryFileStore } from './fake';
 import { FileNotFoundError, InvalidFilePathError, normalFilePath, type FileStore } from './types';
 import { createWebFileStore, type DirectoryHandleLike, type FileHandleLike } from './web';

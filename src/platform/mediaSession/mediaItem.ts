@@ -1,4 +1,4 @@
-import { ValueObject } from '../state/valueObject';
+import { ValueObject } from '@/platform/state/valueObject';
 
 /**
  * One entry of the media session's queue: what the notification and the lock screen show for an

@@ -1,5 +1,5 @@
 import { combineLatest, type Subscription } from 'rxjs';
-import { developerLog } from '../log';
+import { developerLog } from '@/platform/log';
 import type { MediaItem } from './mediaItem';
 import type { PlaybackState } from './playbackState';
 import type { MediaServiceConfig, MediaSessionHandler, MediaSessionService } from './types';

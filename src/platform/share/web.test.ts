@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryFileStore } from '../files/fake';
+import { MemoryFileStore } from '@/platform/files/fake';
 import { ShareFailedError, ShareUnavailableError } from './types';
 import { createWebShareSheet, type ShareNavigatorLike } from './web';
 

@@ -1,5 +1,5 @@
-import type { FileStore } from '../files/types';
-import { pathSegments } from '../files/types';
+import type { FileStore } from '@/platform/files/types';
+import { pathSegments } from '@/platform/files/types';
 import { mimeTypeOf, ShareFailedError, ShareUnavailableError, type ShareOutcome, type ShareSheet } from './types';
 
 /** The parts of the browser's navigator that sharing uses. */

@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render } from '@testing-library/react';
-import { createWebAssetBundle } from '../assets/web';
-import { createFakePlatform, PlatformProvider } from '../index';
+import { createWebAssetBundle } from '@/platform/assets/web';
+import { createFakePlatform, PlatformProvider } from '@/platform/index';
 import { PullToRefreshController } from './refreshController';
 import type { NavigationDecision, NavigationRequest, WebViewController } from './types';
 import { WebView } from './WebView';
 
-vi.mock('../assets/manifest', () => ({ assetKeys: [] }));
+vi.mock('@/platform/assets/manifest', () => ({ assetKeys: [] }));
 
 const BASE = 'http://localhost:3000/';
 const PAGE = 'downloaded_assets/custompage_1/index.html';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
-import type { AssetBundle } from '../assets';
-import { usePlatform } from '../index';
+import type { AssetBundle } from '@/platform/assets';
+import { usePlatform } from '@/platform/index';
 import { WebViewEngine, type FrameLoad, type FrameLoadReport } from './engine';
 import { bindFrameDocument } from './frameEvents';
 import type { PullToRefreshController } from './refreshController';

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createWebAssetBundle } from '../assets/web';
+import { createWebAssetBundle } from '@/platform/assets/web';
 import { WebViewEngine, type FrameLoad } from './engine';
 import type { NavigationDecision, WebViewCallbacks, WebViewLoadError } from './types';
 
-vi.mock('../assets/manifest', () => ({ assetKeys: [] }));
+vi.mock('@/platform/assets/manifest', () => ({ assetKeys: [] }));
 
 const BASE = 'http://app.test/index.html';
 const A = 'http://app.test/downloaded_assets/p/index.html';

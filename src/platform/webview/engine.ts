@@ -1,4 +1,4 @@
-import type { AssetBundle } from '../assets';
+import type { AssetBundle } from '@/platform/assets';
 import { WebViewHistory } from './history';
 import type { NavigationRequest, WebViewCallbacks, WebViewController, WebViewLoadError } from './types';
 import { assetKeyOf, isSameOrigin, schemeOf, urlOfAssetKey } from './urls';

@@ -1,4 +1,4 @@
-import { schemeOf } from '../launcher/types';
+import { schemeOf } from '@/platform/launcher/types';
 
 export { schemeOf };
 

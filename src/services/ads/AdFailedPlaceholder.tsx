@@ -1,5 +1,5 @@
-import { IconGlyph } from '../../platform/ui/IconGlyph';
-import { colorToCss, type ArgbColor } from '../../platform/ui/theme';
+import { IconGlyph } from '@/platform/ui/IconGlyph';
+import { colorToCss, type ArgbColor } from '@/platform/ui/theme';
 
 /** What a native-ad card shows for the moment between a failed load and its removal. */
 export function AdFailedPlaceholder({ color }: { color: ArgbColor }) {

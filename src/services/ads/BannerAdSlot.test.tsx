@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { makeAudio } from '../../config/configFixtures';
-import { FakeMobileAds } from '../../platform/ads/fake';
-import { createFakeAnalytics, FakeAnalyticsPlugin } from '../../platform/analytics/fake';
-import { configureAnalytics } from '../analytics/analyticsEnvironment';
+import { makeAudio } from '@/config/configFixtures';
+import { FakeMobileAds } from '@/platform/ads/fake';
+import { createFakeAnalytics, FakeAnalyticsPlugin } from '@/platform/analytics/fake';
+import { configureAnalytics } from '@/services/analytics/analyticsEnvironment';
 import { AdMobBannerProvider, BannerAdRegistry } from './bannerAdRegistry';
 import { BannerAdSlot, bannerAdSlotFor } from './BannerAdSlot';
 import { recordLog, settle } from './testSupport';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { ScreenConfig } from '../../config';
-import { AD_MOB_BANNER } from '../../config/nativeAds';
-import { logAnalyticsEvent } from '../analytics/logAnalyticsEvent';
+import type { ScreenConfig } from '@/config';
+import { AD_MOB_BANNER } from '@/config/nativeAds';
+import { logAnalyticsEvent } from '@/services/analytics/logAnalyticsEvent';
 import { BannerAdRegistry } from './bannerAdRegistry';
 import { BannerAdView } from './BannerAdView';
 import { shuffled } from './shuffle';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { AdWidget } from '../../platform/ads/AdWidget';
-import { BANNER_SIZE, type BannerAd, type MobileAds } from '../../platform/ads/types';
+import { AdWidget } from '@/platform/ads/AdWidget';
+import { BANNER_SIZE, type BannerAd, type MobileAds } from '@/platform/ads/types';
 import { BannerAdController, type BannerAdStatus } from './bannerAdController';
 
 export interface BannerAdViewProps {

@@ -1,17 +1,17 @@
 import type { ReactElement } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { makeDashboard } from '../../config/configFixtures';
-import { buildAppTheme, buildColorScheme } from '../../config/generated/themes';
-import { NativeAdPlacements } from '../../config/nativeAds';
-import { FakeMobileAds } from '../../platform/ads/fake';
-import { createFakeAnalytics, FakeAnalyticsPlugin } from '../../platform/analytics/fake';
-import { FakeTicker } from '../../platform/ui/animation';
-import { configureAnalytics } from '../analytics/analyticsEnvironment';
+import { makeDashboard } from '@/config/configFixtures';
+import { buildAppTheme, buildColorScheme } from '@/config/generated/themes';
+import { NativeAdPlacements } from '@/config/nativeAds';
+import { FakeMobileAds } from '@/platform/ads/fake';
+import { createFakeAnalytics, FakeAnalyticsPlugin } from '@/platform/analytics/fake';
+import { FakeTicker } from '@/platform/ui/animation';
+import { configureAnalytics } from '@/services/analytics/analyticsEnvironment';
 import { AdMobNativeProvider, NativeAdRegistry } from './nativeAdRegistry';
 import { colorOptionText } from './nativeAdOptions';
 import { NativeAdSlot, pickNativeAdProvider, type NativeAdSlotProps } from './NativeAdSlot';
-import { NATIVE_AD_FACTORY_ID as PLATFORM_FACTORY_ID } from '../../platform/ads/web';
+import { NATIVE_AD_FACTORY_ID as PLATFORM_FACTORY_ID } from '@/platform/ads/web';
 import { NATIVE_AD_FACTORY_ID } from './NativeAdView';
 import { settle } from './testSupport';
 

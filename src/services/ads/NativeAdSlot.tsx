@@ -1,11 +1,11 @@
 import { useRef, useState, type ReactNode } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
-import { AppConfig, type ScreenConfig } from '../../config';
-import { AD_MOB_NATIVE } from '../../config/nativeAds';
-import { useMaybeLookup } from '../../platform/state';
-import type { AppTheme } from '../../platform/ui/theme';
-import type { Ticker } from '../../platform/ui/animation';
-import { logAnalyticsEvent } from '../analytics/logAnalyticsEvent';
+import { AppConfig, type ScreenConfig } from '@/config';
+import { AD_MOB_NATIVE } from '@/config/nativeAds';
+import { useMaybeLookup } from '@/platform/state';
+import type { AppTheme } from '@/platform/ui/theme';
+import type { Ticker } from '@/platform/ui/animation';
+import { logAnalyticsEvent } from '@/services/analytics/logAnalyticsEvent';
 import { AdFailedPlaceholder } from './AdFailedPlaceholder';
 import type { NativeAdProvider, NativeAdRegistry } from './nativeAdRegistry';
 import { nativeAdColorsOf } from './nativeAdOptions';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { AdWidget } from '../../platform/ads/AdWidget';
-import type { NativeAd } from '../../platform/ads/types';
-import { animationFrameTicker, type Ticker } from '../../platform/ui/animation';
+import { AdWidget } from '@/platform/ads/AdWidget';
+import type { NativeAd } from '@/platform/ads/types';
+import { animationFrameTicker, type Ticker } from '@/platform/ui/animation';
 import type { NativeAdProvider } from './nativeAdRegistry';
 import { nativeAdCustomOptions, type NativeAdColors } from './nativeAdOptions';
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { makeAudio } from '../../config/configFixtures';
-import { FakeMobileAds, type FakeInterstitialAd } from '../../platform/ads/fake';
-import { createFakeAnalytics, FakeAnalyticsPlugin } from '../../platform/analytics/fake';
-import { configureAnalytics } from '../analytics/analyticsEnvironment';
-import { FakeStatsClock } from '../stats/fakeStatsClock';
+import { makeAudio } from '@/config/configFixtures';
+import { FakeMobileAds, type FakeInterstitialAd } from '@/platform/ads/fake';
+import { createFakeAnalytics, FakeAnalyticsPlugin } from '@/platform/analytics/fake';
+import { configureAnalytics } from '@/services/analytics/analyticsEnvironment';
+import { FakeStatsClock } from '@/services/stats/fakeStatsClock';
 import { AdCoordinator } from './adCoordinator';
 import { InterstitialAdManager } from './interstitialAdManager';
 import { recordLog, settle } from './testSupport';

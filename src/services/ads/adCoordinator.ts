@@ -1,7 +1,7 @@
-import type { NavigationContinuation, NavigationObserver } from '../../app/navigation/navigationObserver';
-import type { ScreenConfig } from '../../config';
-import { AD_MOB_INTERSTITIAL } from '../../config/nativeAds';
-import { systemClock, type StatsClock } from '../stats/statsClock';
+import type { NavigationContinuation, NavigationObserver } from '@/app/navigation/navigationObserver';
+import type { ScreenConfig } from '@/config';
+import { AD_MOB_INTERSTITIAL } from '@/config/nativeAds';
+import { systemClock, type StatsClock } from '@/services/stats/statsClock';
 import type { InterstitialAdProvider, InterstitialCoordinatorLink } from './adNetworkProvider';
 
 export interface AdCoordinatorOptions {

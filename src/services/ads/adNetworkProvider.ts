@@ -1,4 +1,4 @@
-import type { AdProviderKind } from '../../config/adProviders';
+import type { AdProviderKind } from '@/config/adProviders';
 
 /**
  * A configured ad network provider. The ads start-up asks providers in turn to `initialize`

@@ -1,5 +1,5 @@
-import { BANNER_SIZE, type BannerAd, type MobileAds } from '../../platform/ads/types';
-import { developerLog } from '../../platform/log';
+import { BANNER_SIZE, type BannerAd, type MobileAds } from '@/platform/ads/types';
+import { developerLog } from '@/platform/log';
 
 export type BannerAdStatus = 'loading' | 'loaded' | 'failed';
 

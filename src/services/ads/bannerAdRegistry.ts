@@ -1,7 +1,7 @@
-import type { NavigationContinuation, NavigationObserver } from '../../app/navigation/navigationObserver';
-import type { ScreenConfig } from '../../config';
-import type { MobileAds } from '../../platform/ads/types';
-import type { StatsClock } from '../stats/statsClock';
+import type { NavigationContinuation, NavigationObserver } from '@/app/navigation/navigationObserver';
+import type { ScreenConfig } from '@/config';
+import type { MobileAds } from '@/platform/ads/types';
+import type { StatsClock } from '@/services/stats/statsClock';
 import type { AdNetworkProvider } from './adNetworkProvider';
 import { initializeAdMob } from './initializeAdMob';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeMobileAds } from '../../platform/ads/fake';
-import { FakeStatsClock } from '../stats/fakeStatsClock';
+import { FakeMobileAds } from '@/platform/ads/fake';
+import { FakeStatsClock } from '@/services/stats/fakeStatsClock';
 import { initializeAdMob } from './initializeAdMob';
 import { recordLog, settle } from './testSupport';
 

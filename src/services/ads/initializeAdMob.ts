@@ -1,6 +1,6 @@
-import type { InitializationStatus, MobileAds } from '../../platform/ads/types';
-import { print } from '../../platform/log';
-import { systemClock, type StatsClock } from '../stats/statsClock';
+import type { InitializationStatus, MobileAds } from '@/platform/ads/types';
+import { print } from '@/platform/log';
+import { systemClock, type StatsClock } from '@/services/stats/statsClock';
 
 export const ADMOB_START_TIMEOUT_MS = 3000;
 

@@ -1,8 +1,8 @@
-import type { AdError, InterstitialAd, MobileAds } from '../../platform/ads/types';
-import { developerLog } from '../../platform/log';
-import { logAnalyticsEvent } from '../analytics/logAnalyticsEvent';
-import { systemClock, type StatsClock } from '../stats/statsClock';
-import { StatsService } from '../stats/statsService';
+import type { AdError, InterstitialAd, MobileAds } from '@/platform/ads/types';
+import { developerLog } from '@/platform/log';
+import { logAnalyticsEvent } from '@/services/analytics/logAnalyticsEvent';
+import { systemClock, type StatsClock } from '@/services/stats/statsClock';
+import { StatsService } from '@/services/stats/statsService';
 import type { InterstitialAdProvider, InterstitialCoordinatorLink } from './adNetworkProvider';
 import { initializeAdMob } from './initializeAdMob';
 

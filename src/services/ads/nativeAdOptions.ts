@@ -1,6 +1,6 @@
-import type { NativeAdCustomOptions } from '../../platform/ads/types';
-import type { ArgbColor } from '../../platform/ui/theme';
-import type { AppTheme } from '../../platform/ui/theme';
+import type { NativeAdCustomOptions } from '@/platform/ads/types';
+import type { ArgbColor } from '@/platform/ui/theme';
+import type { AppTheme } from '@/platform/ui/theme';
 
 /** The three colours a native ad is drawn with. */
 export interface NativeAdColors {

@@ -1,5 +1,5 @@
-import type { MobileAds } from '../../platform/ads/types';
-import type { StatsClock } from '../stats/statsClock';
+import type { MobileAds } from '@/platform/ads/types';
+import type { StatsClock } from '@/services/stats/statsClock';
 import type { AdNetworkProvider } from './adNetworkProvider';
 import { initializeAdMob } from './initializeAdMob';
 

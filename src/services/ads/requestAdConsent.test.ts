@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeConsent } from '../../platform/consent/fake';
-import type { ConsentStatus } from '../../platform/consent/types';
-import type { OperatingSystem } from '../../platform/device/types';
+import { FakeConsent } from '@/platform/consent/fake';
+import type { ConsentStatus } from '@/platform/consent/types';
+import type { OperatingSystem } from '@/platform/device/types';
 import { requestAdConsent } from './requestAdConsent';
 import { recordLog } from './testSupport';
 

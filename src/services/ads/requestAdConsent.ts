@@ -1,6 +1,6 @@
-import type { ConsentSdk } from '../../platform/consent/types';
-import type { OperatingSystem } from '../../platform/device/types';
-import { print } from '../../platform/log';
+import type { ConsentSdk } from '@/platform/consent/types';
+import type { OperatingSystem } from '@/platform/device/types';
+import { print } from '@/platform/log';
 
 /** The test device the consent form is shown with; test mode stays off. */
 export const CONSENT_TEST_DEVICE_ID = 'TEST-DEVICE-HASHED-ID';

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { makeAudio } from '../../config/configFixtures';
-import { FakeMobileAds } from '../../platform/ads/fake';
-import { createFakeAnalytics } from '../../platform/analytics/fake';
-import { FakeConsent } from '../../platform/consent/fake';
-import { FakeDeviceInfo } from '../../platform/device/fake';
-import { FakeTracking } from '../../platform/tracking/fake';
-import { configureAnalytics } from '../analytics/analyticsEnvironment';
+import { makeAudio } from '@/config/configFixtures';
+import { FakeMobileAds } from '@/platform/ads/fake';
+import { createFakeAnalytics } from '@/platform/analytics/fake';
+import { FakeConsent } from '@/platform/consent/fake';
+import { FakeDeviceInfo } from '@/platform/device/fake';
+import { FakeTracking } from '@/platform/tracking/fake';
+import { configureAnalytics } from '@/services/analytics/analyticsEnvironment';
 import { AdCoordinator } from './adCoordinator';
 import { BannerAdRegistry } from './bannerAdRegistry';
 import { NativeAdRegistry } from './nativeAdRegistry';

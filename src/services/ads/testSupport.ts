@@ -1,17 +1,17 @@
 // Fixtures of the ads tests: a small configuration with chosen provider lists, a start-up
 // environment of fakes, and a recorder of the log lines.
 import type { Subscription } from 'rxjs';
-import type { NavigationObserver } from '../../app/navigation/navigationObserver';
-import { AdProviderConfig, AppConfig, DrawerConfig, ErrorReportingSettings, PrivacySettings, RateSettings, StatsSettings } from '../../config';
-import { buildAppTheme, buildColorScheme } from '../../config/generated/themes';
-import { FakeMobileAds } from '../../platform/ads/fake';
-import { FakeConsent } from '../../platform/consent/fake';
-import { FakeDeviceInfo } from '../../platform/device/fake';
-import { FakeHttpClient } from '../../platform/http/fake';
-import { FakeLifecycle } from '../../platform/lifecycle/fake';
-import { logRecords, type LogRecord } from '../../platform/log';
-import { FakeTracking } from '../../platform/tracking/fake';
-import { FakeStatsClock } from '../stats/fakeStatsClock';
+import type { NavigationObserver } from '@/app/navigation/navigationObserver';
+import { AdProviderConfig, AppConfig, DrawerConfig, ErrorReportingSettings, PrivacySettings, RateSettings, StatsSettings } from '@/config';
+import { buildAppTheme, buildColorScheme } from '@/config/generated/themes';
+import { FakeMobileAds } from '@/platform/ads/fake';
+import { FakeConsent } from '@/platform/consent/fake';
+import { FakeDeviceInfo } from '@/platform/device/fake';
+import { FakeHttpClient } from '@/platform/http/fake';
+import { FakeLifecycle } from '@/platform/lifecycle/fake';
+import { logRecords, type LogRecord } from '@/platform/log';
+import { FakeTracking } from '@/platform/tracking/fake';
+import { FakeStatsClock } from '@/services/stats/fakeStatsClock';
 import type { AdsStartupEnvironment } from './startAds';
 
 export const TEST_INTERSTITIAL_UNIT = 'unit/interstitial';

@@ -1,5 +1,5 @@
-import type { AnalyticsPlatform } from '../../platform/analytics/types';
-import { createWebAnalytics } from '../../platform/analytics/web';
+import type { AnalyticsPlatform } from '@/platform/analytics/types';
+import { createWebAnalytics } from '@/platform/analytics/web';
 
 /** The one preference read analytics needs; the app's `Preferences` store has it. */
 export interface AnalyticsPreferences {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHttpClient } from '../../platform/http/fake';
-import type { HttpResponse } from '../../platform/http/types';
-import { FakeLifecycle } from '../../platform/lifecycle/fake';
-import { logRecords } from '../../platform/log';
+import { FakeHttpClient } from '@/platform/http/fake';
+import type { HttpResponse } from '@/platform/http/types';
+import { FakeLifecycle } from '@/platform/lifecycle/fake';
+import { logRecords } from '@/platform/log';
 import { FakeStatsClock } from './fakeStatsClock';
 import { PING_INTERVAL_MS, StatsService } from './statsService';
 

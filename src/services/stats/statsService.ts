@@ -1,7 +1,7 @@
 import { Observable, Subject } from 'rxjs';
-import type { HttpClient } from '../../platform/http/types';
-import type { AppLifecycle, AppLifecycleState } from '../../platform/lifecycle/types';
-import { print } from '../../platform/log';
+import type { HttpClient } from '@/platform/http/types';
+import type { AppLifecycle, AppLifecycleState } from '@/platform/lifecycle/types';
+import { print } from '@/platform/log';
 import { randomIntInRange } from './randomIntInRange';
 import { type StatsClock, type StatsTimer, systemClock } from './statsClock';
 import { signStatsMessage } from './statsSignature';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeFileCache, type FakeDownloadHandler, HttpStatusError, NetworkSocketError, NetworkTimeoutError } from '../../../platform/filecache';
-import { defaultDebugPrint, setDebugPrint } from '../../../platform/log';
+import { FakeFileCache, type FakeDownloadHandler, HttpStatusError, NetworkSocketError, NetworkTimeoutError } from '@/platform/filecache';
+import { defaultDebugPrint, setDebugPrint } from '@/platform/log';
 import missingPartsXml from './fixtures/feed-items-missing-parts.xml?raw';
 import noValidItemsXml from './fixtures/feed-no-valid-items.xml?raw';
 import { PODCAST_ERROR_TEXTS, PodcastCubit, type PrepareFeed } from './podcastCubit';

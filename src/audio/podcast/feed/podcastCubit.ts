@@ -1,6 +1,6 @@
-import { Cubit } from '../../../platform/state';
-import { debugPrint } from '../../../platform/log';
-import { isNetworkFailure } from '../../../platform/filecache';
+import { Cubit } from '@/platform/state';
+import { debugPrint } from '@/platform/log';
+import { isNetworkFailure } from '@/platform/filecache';
 import type { PodcastFeed } from './podcastModels';
 import type { PodcastRepository } from './podcastRepository';
 import { PodcastError, PodcastInitial, PodcastLoaded, PodcastLoading, type PodcastState } from './podcastState';

@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../platform/state';
+import { ValueObject } from '@/platform/state';
 
 /** The map form of a `PodcastEnclosure`; a missing attribute is present as null. */
 export interface PodcastEnclosureMap {

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { FakeFileCache, HttpStatusError, NetworkSocketError, NetworkTimeoutError } from '../../../platform/filecache';
-import { XmlParseError } from '../../../platform/xml';
+import { FakeFileCache, HttpStatusError, NetworkSocketError, NetworkTimeoutError } from '@/platform/filecache';
+import { XmlParseError } from '@/platform/xml';
 import basicXml from './fixtures/feed-rss2-basic.xml?raw';
 import { PodcastRepository } from './podcastRepository';
 import { PodcastParseError } from './rssParser';

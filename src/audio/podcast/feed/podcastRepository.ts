@@ -1,13 +1,13 @@
 import { filter, firstValueFrom } from 'rxjs';
-import { getPlatform } from '../../../platform';
+import { getPlatform } from '@/platform';
 import {
   documentBaseUri,
   NetworkSocketError,
   type FileCache,
   type FileInfo,
   type FileResponse,
-} from '../../../platform/filecache';
-import { createWebXmlParser, type XmlParser } from '../../../platform/xml';
+} from '@/platform/filecache';
+import { createWebXmlParser, type XmlParser } from '@/platform/xml';
 import type { PodcastFeed } from './podcastModels';
 import { parsePodcastFeedInSlices, type YieldToEventLoop } from './rssParser';
 

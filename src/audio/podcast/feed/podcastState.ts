@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../platform/state';
+import { ValueObject } from '@/platform/state';
 import type { PodcastFeed } from './podcastModels';
 
 /** A state of `PodcastCubit`: initial, loading, loaded with its feed, or an error with title and message. */

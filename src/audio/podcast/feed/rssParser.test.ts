@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { createWebXmlParser } from '../../../platform/xml';
+import { createWebXmlParser } from '@/platform/xml';
 import basicXml from './fixtures/feed-rss2-basic.xml?raw';
 import missingPartsXml from './fixtures/feed-items-missing-parts.xml?raw';
 import { PodcastEnclosure, PodcastEpisode } from './podcastModels';

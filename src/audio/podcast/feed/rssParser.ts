@@ -1,4 +1,4 @@
-import type { XmlDocument, XmlElement } from '../../../platform/xml';
+import type { XmlDocument, XmlElement } from '@/platform/xml';
 import { PodcastEnclosure, PodcastEpisode, PodcastFeed, type PodcastFeedFields } from './podcastModels';
 
 /** The document is not an RSS feed, or an item lacks what every episode needs. */

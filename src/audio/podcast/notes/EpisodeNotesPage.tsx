@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { usePlatform } from '../../../platform';
-import { useHolderState, useLookup } from '../../../platform/state';
-import type { AudioPlayerState } from '../../player/audioPlayerState';
-import { PodcastPlayerCubit } from '../../player/podcastPlayerCubit';
-import type { PodcastEpisode } from '../feed/podcastModels';
+import { usePlatform } from '@/platform';
+import { useHolderState, useLookup } from '@/platform/state';
+import type { AudioPlayerState } from '@/audio/player/audioPlayerState';
+import { PodcastPlayerCubit } from '@/audio/player/podcastPlayerCubit';
+import type { PodcastEpisode } from '@/audio/podcast/feed/podcastModels';
 import { linkifyTimestamps } from './timestamps';
 import { NotesHtmlView } from './NotesHtmlView';
 import { onEpisodeNoteLinkTap } from './onEpisodeNoteLinkTap';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PodcastEnclosure, PodcastEpisode } from '../feed/podcastModels';
+import { PodcastEnclosure, PodcastEpisode } from '@/audio/podcast/feed/podcastModels';
 import { episodeDisplayText, sanitizeNotesHtml } from './notesHtml';
 import { linkifyTimestamps } from './timestamps';
 

@@ -1,5 +1,5 @@
 import DOMPurify from 'dompurify';
-import type { PodcastEpisode } from '../feed/podcastModels';
+import type { PodcastEpisode } from '@/audio/podcast/feed/podcastModels';
 
 /**
  * Elements that have no place in read-only notes: they run code, embed other pages or collect

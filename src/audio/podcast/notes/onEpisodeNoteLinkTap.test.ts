@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createFakeUrlLauncher } from '../../../platform/launcher/fake';
-import { logRecords, type LogRecord } from '../../../platform/log';
+import { createFakeUrlLauncher } from '@/platform/launcher/fake';
+import { logRecords, type LogRecord } from '@/platform/log';
 import { onEpisodeNoteLinkTap } from './onEpisodeNoteLinkTap';
 
 function targets() {

@@ -1,5 +1,5 @@
-import { developerLog } from '../../../platform/log';
-import type { UrlLauncher } from '../../../platform/launcher/types';
+import { developerLog } from '@/platform/log';
+import type { UrlLauncher } from '@/platform/launcher/types';
 
 /** What a tapped link in the notes acts on. */
 export interface NoteLinkTargets {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import type { StateCondition } from '../../../platform/state';
-import { usePlayerState } from '../../controls/playerHooks';
-import type { AudioPlayerState } from '../../player/audioPlayerState';
-import type { PodcastFeed } from '../feed/podcastModels';
+import type { StateCondition } from '@/platform/state';
+import { usePlayerState } from '@/audio/controls/playerHooks';
+import type { AudioPlayerState } from '@/audio/player/audioPlayerState';
+import type { PodcastFeed } from '@/audio/podcast/feed/podcastModels';
 
 /** The picture of the shown episode: its own image, else the podcast's cover; null with neither. */
 export function episodeArtworkUrl(feed: PodcastFeed, state: AudioPlayerState): string | null {

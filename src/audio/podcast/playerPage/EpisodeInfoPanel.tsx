@@ -3,10 +3,10 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Paper from '@mui/material/Paper';
 import { useTheme } from '@mui/material/styles';
-import { Curves, useAnimationValue, type AnimationController } from '../../../platform/ui/animation';
-import { PlaylistView } from '../../controls/PlaylistView';
-import type { PodcastFeed } from '../feed/podcastModels';
-import { EpisodeNotesPage } from '../notes/EpisodeNotesPage';
+import { Curves, useAnimationValue, type AnimationController } from '@/platform/ui/animation';
+import { PlaylistView } from '@/audio/controls/PlaylistView';
+import type { PodcastFeed } from '@/audio/podcast/feed/podcastModels';
+import { EpisodeNotesPage } from '@/audio/podcast/notes/EpisodeNotesPage';
 import { PageDots } from './PageDots';
 
 export interface EpisodeInfoPanelProps {

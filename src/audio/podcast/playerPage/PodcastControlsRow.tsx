@@ -1,14 +1,14 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import type { PodcastConfig } from '../../../config';
-import type { MediaItem } from '../../../platform/mediaSession/mediaItem';
-import { IconGlyph } from '../../../platform/ui/IconGlyph';
-import { PlayPauseButton } from '../../controls/PlayPauseButton';
-import { usePlayerCubit, usePlayerState } from '../../controls/playerHooks';
-import { NextTrackButton, PreviousTrackButton } from '../../controls/TrackButtons';
-import type { AudioPlayerCubit } from '../../player/audioPlayerCubit';
-import { onPlayPressed } from '../../player/openAudioPlayer';
-import { SKIP_STEP_MS } from '../../handler/seekRelative';
+import type { PodcastConfig } from '@/config';
+import type { MediaItem } from '@/platform/mediaSession/mediaItem';
+import { IconGlyph } from '@/platform/ui/IconGlyph';
+import { PlayPauseButton } from '@/audio/controls/PlayPauseButton';
+import { usePlayerCubit, usePlayerState } from '@/audio/controls/playerHooks';
+import { NextTrackButton, PreviousTrackButton } from '@/audio/controls/TrackButtons';
+import type { AudioPlayerCubit } from '@/audio/player/audioPlayerCubit';
+import { onPlayPressed } from '@/audio/player/openAudioPlayer';
+import { SKIP_STEP_MS } from '@/audio/handler/seekRelative';
 
 export const REWIND_GLYPH = 58660;
 export const FAST_FORWARD_GLYPH = 58053;

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { Provider } from '../../../platform/state';
-import { PlayerRig, podcastConfig } from '../../player/playerTestKit';
-import { AudioPlayerState, PlayerError } from '../../player/audioPlayerState';
-import { PodcastPlayerCubit } from '../../player/podcastPlayerCubit';
-import { PodcastEnclosure, PodcastEpisode, PodcastFeed } from '../feed/podcastModels';
-import { podcastScreen, renderPodcast, settleViews } from '../screen/podcastViewTestKit';
+import { Provider } from '@/platform/state';
+import { PlayerRig, podcastConfig } from '@/audio/player/playerTestKit';
+import { AudioPlayerState, PlayerError } from '@/audio/player/audioPlayerState';
+import { PodcastPlayerCubit } from '@/audio/player/podcastPlayerCubit';
+import { PodcastEnclosure, PodcastEpisode, PodcastFeed } from '@/audio/podcast/feed/podcastModels';
+import { podcastScreen, renderPodcast, settleViews } from '@/audio/podcast/screen/podcastViewTestKit';
 import { PodcastPlayerPage, showsNewPlayerError } from './PodcastPlayerPage';
 
 function episode(n: number, fields: { notes?: string; image?: string | null } = {}) {

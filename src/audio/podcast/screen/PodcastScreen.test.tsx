@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
-import { NetworkSocketError } from '../../../platform/filecache';
-import * as log from '../../../platform/log';
-import { PODCAST_ROUTE } from '../../player/playerTestKit';
-import { PodcastEnclosure, PodcastEpisode, PodcastFeed } from '../feed/podcastModels';
-import { PodcastState } from '../feed/podcastState';
+import { NetworkSocketError } from '@/platform/filecache';
+import * as log from '@/platform/log';
+import { PODCAST_ROUTE } from '@/audio/player/playerTestKit';
+import { PodcastEnclosure, PodcastEpisode, PodcastFeed } from '@/audio/podcast/feed/podcastModels';
+import { PodcastState } from '@/audio/podcast/feed/podcastState';
 import { PodcastFeedView } from './components/PodcastFeedView';
 import { PodcastView } from './PodcastView';
 import { renderPodcast, rssFeed, rssItem, settleViews } from './podcastViewTestKit';

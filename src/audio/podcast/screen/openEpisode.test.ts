@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { openAudioPlayer } from '../../player/openAudioPlayer';
-import { PlayerRig, podcastConfig, PODCAST_ROUTE, settle } from '../../player/playerTestKit';
-import { feedWith } from '../../player/podcastTestFeed';
+import { openAudioPlayer } from '@/audio/player/openAudioPlayer';
+import { PlayerRig, podcastConfig, PODCAST_ROUTE, settle } from '@/audio/player/playerTestKit';
+import { feedWith } from '@/audio/player/podcastTestFeed';
 import { openEpisode } from './openEpisode';
 
 const feed = feedWith(['A', 'B', 'C']);

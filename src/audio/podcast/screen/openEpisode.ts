@@ -1,8 +1,8 @@
-import type { PodcastConfig } from '../../../config';
-import type { ActivePlayerCubit } from '../../player/activePlayerCubit';
-import { openAudioPlayer } from '../../player/openAudioPlayer';
-import type { PodcastPlayerCubit } from '../../player/podcastPlayerCubit';
-import type { PodcastFeed } from '../feed/podcastModels';
+import type { PodcastConfig } from '@/config';
+import type { ActivePlayerCubit } from '@/audio/player/activePlayerCubit';
+import { openAudioPlayer } from '@/audio/player/openAudioPlayer';
+import type { PodcastPlayerCubit } from '@/audio/player/podcastPlayerCubit';
+import type { PodcastFeed } from '@/audio/podcast/feed/podcastModels';
 
 /** What the podcast player page is created with. */
 export interface PodcastPlayerPageArgs {

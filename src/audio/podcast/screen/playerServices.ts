@@ -1,7 +1,7 @@
-import type { Platform } from '../../../platform';
-import type { PlayerServices } from '../../player/audioPlayerCubit';
-import { cachedEpisodeFile } from '../../player/mediaItems';
-import type { PodcastPlayerServices } from '../../player/podcastPlayerCubit';
+import type { Platform } from '@/platform';
+import type { PlayerServices } from '@/audio/player/audioPlayerCubit';
+import { cachedEpisodeFile } from '@/audio/player/mediaItems';
+import type { PodcastPlayerServices } from '@/audio/player/podcastPlayerCubit';
 
 /**
  * The services of a podcast screen's player: the common player services plus the platform's

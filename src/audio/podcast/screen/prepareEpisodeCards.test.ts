@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { PodcastEnclosure, PodcastEpisode, PodcastFeed } from '../feed/podcastModels';
-import { episodeDisplayText } from '../notes/notesHtml';
+import { PodcastEnclosure, PodcastEpisode, PodcastFeed } from '@/audio/podcast/feed/podcastModels';
+import { episodeDisplayText } from '@/audio/podcast/notes/notesHtml';
 import { formatEpisodeDate } from './formatEpisodeDate';
 import { prepareEpisodeCards } from './prepareEpisodeCards';
 

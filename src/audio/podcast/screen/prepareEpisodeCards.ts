@@ -1,6 +1,6 @@
-import type { PodcastFeed } from '../feed/podcastModels';
-import type { YieldToEventLoop } from '../feed/rssParser';
-import { episodeDisplayText } from '../notes/notesHtml';
+import type { PodcastFeed } from '@/audio/podcast/feed/podcastModels';
+import type { YieldToEventLoop } from '@/audio/podcast/feed/rssParser';
+import { episodeDisplayText } from '@/audio/podcast/notes/notesHtml';
 import { episodePlaceholderUrl } from './components/episodePlaceholder';
 import { formatEpisodeDate } from './formatEpisodeDate';
 

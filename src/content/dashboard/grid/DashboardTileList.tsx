@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useTheme } from '@mui/material/styles';
-import type { DashboardTile, TilePlacement } from '../../../config';
-import { DashboardTileView } from '../tiles/DashboardTileView';
+import type { DashboardTile, TilePlacement } from '@/config';
+import { DashboardTileView } from '@/content/dashboard/tiles/DashboardTileView';
 import { layoutDashboardGrid } from './dashboardLayout';
 import { RemoveTileListenerContext, type NotificationListener } from './removeTileNotification';
 import { useGridViewport } from './useGridViewport';

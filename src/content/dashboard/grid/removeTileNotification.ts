@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext } from 'react';
-import type { DashboardTile } from '../../../config';
+import type { DashboardTile } from '@/config';
 
 /** Asks the nearest enclosing dashboard grid to drop `tile` (a native-ad card whose ad failed). */
 export class RemoveTileNotification {

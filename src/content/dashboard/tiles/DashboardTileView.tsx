@@ -5,9 +5,9 @@ import {
   LinkCard,
   NativeAdCard,
   type DashboardTile,
-} from '../../../config';
-import { useNavigator } from '../../../platform/navigation';
-import { useRequestTileRemoval } from '../grid/removeTileNotification';
+} from '@/config';
+import { useNavigator } from '@/platform/navigation';
+import { useRequestTileRemoval } from '@/content/dashboard/grid/removeTileNotification';
 import { DashboardCardView, TileCardFrame, tileTextCss, useTileFallbackStyles } from './DashboardCardView';
 import { pickNativeAdSlot } from './nativeAdSlots';
 import { openDashboardButton, openLinkCard } from './tileActions';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { DashboardConfig } from '../../../config';
+import type { DashboardConfig } from '@/config';
 
 /**
  * Chooses the native-ad view of a card: given the dashboard that shows the card and the card's

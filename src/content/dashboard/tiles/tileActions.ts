@@ -1,6 +1,6 @@
-import type { DashboardButton, LinkCard } from '../../../config';
-import { launchExternalUrl } from '../../../app/helpers/launchExternalUrl';
-import { NavigationDispatcher, type DispatchNavigator } from '../../../app/navigation/navigationDispatcher';
+import type { DashboardButton, LinkCard } from '@/config';
+import { launchExternalUrl } from '@/app/helpers/launchExternalUrl';
+import { NavigationDispatcher, type DispatchNavigator } from '@/app/navigation/navigationDispatcher';
 
 /**
  * `DashboardButton.open`: hands the button's target to the process-wide dispatcher, which lets

@@ -3,9 +3,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import type { GridTileStyle, Picture, PhotoGalleryConfig } from '../../../config';
-import { usePlatform } from '../../../platform';
-import { IconGlyph } from '../../../platform/ui';
+import type { GridTileStyle, Picture, PhotoGalleryConfig } from '@/config';
+import { usePlatform } from '@/platform';
+import { IconGlyph } from '@/platform/ui';
 
 /** Material glyph of a picture that could not be loaded. */
 export const BROKEN_PICTURE_GLYPH = 57911;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import type { ImageCropper } from '../../../platform/wallpaper';
-import type { CropController } from '../wallpaper/cropController';
-import { CropView } from '../wallpaper/components/CropView';
-import { CloseCropButton, CropAndSetButton } from '../wallpaper/components/WallpaperButtons';
+import type { ImageCropper } from '@/platform/wallpaper';
+import type { CropController } from '@/content/gallery/wallpaper/cropController';
+import { CropView } from '@/content/gallery/wallpaper/components/CropView';
+import { CloseCropButton, CropAndSetButton } from '@/content/gallery/wallpaper/components/WallpaperButtons';
 import { ViewerAppBar } from './ViewerAppBar';
 
 export interface CropScreenProps {

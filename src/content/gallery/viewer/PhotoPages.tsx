@@ -3,7 +3,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import 'swiper/css';
 import Box from '@mui/material/Box';
-import type { Picture } from '../../../config';
+import type { Picture } from '@/config';
 import type { PageViewLike, PhotoPageController } from './photoPageController';
 import type { ScaleStateController } from './scaleState';
 import { ZoomablePhoto } from './ZoomablePhoto';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { OperatingSystem } from '../../../platform/device/types';
+import type { OperatingSystem } from '@/platform/device/types';
 import { DOUBLE_TAP_MS } from './ZoomablePhoto';
 import { pageView, photoPages, renderViewer, surfaceOf, viewerTitle } from './viewerTestKit';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ShareUnavailableError } from '../../../platform/share';
-import { WallpaperNotSupportedError } from '../../../platform/wallpaper';
-import { captureDebugPrints } from '../wallpaper/testKit';
+import { ShareUnavailableError } from '@/platform/share';
+import { WallpaperNotSupportedError } from '@/platform/wallpaper';
+import { captureDebugPrints } from '@/content/gallery/wallpaper/testKit';
 import { pageView, renderViewer, viewerTitle } from './viewerTestKit';
 
 const sharingDialog = () => screen.queryByRole('dialog', { name: 'Sharing' });

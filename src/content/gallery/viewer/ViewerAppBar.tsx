@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { TOOLBAR_HEIGHT, TOP_INSET, useMaybeAppTheme } from '../../../app/frames';
-import { textStyleToCss } from '../../../platform/ui/theme';
+import { TOOLBAR_HEIGHT, TOP_INSET, useMaybeAppTheme } from '@/app/frames';
+import { textStyleToCss } from '@/platform/ui/theme';
 
 export interface ViewerAppBarProps {
   readonly title: string;

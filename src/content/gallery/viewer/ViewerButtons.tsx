@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
-import type { Picture } from '../../../config';
-import { IconGlyph } from '../../../platform/ui';
-import { SharePictureButton } from '../wallpaper/components/SharePictureButton';
-import { SetWallpaperButton } from '../wallpaper/components/WallpaperButtons';
+import type { Picture } from '@/config';
+import { IconGlyph } from '@/platform/ui';
+import { SharePictureButton } from '@/content/gallery/wallpaper/components/SharePictureButton';
+import { SetWallpaperButton } from '@/content/gallery/wallpaper/components/WallpaperButtons';
 import type { PhotoPageController } from './photoPageController';
 
 /** Material glyph of the zoom button. */

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from 'react-zoom-pan-pinch';
 import Box from '@mui/material/Box';
-import type { Picture } from '../../../config';
-import { usePlatform } from '../../../platform';
+import type { Picture } from '@/config';
+import { usePlatform } from '@/platform';
 import { nextScaleState, scaleStateAfterGesture, zoomLimitsOf, type ScaleStateController, type ZoomLimits } from './scaleState';
 
 /** How long after a tap a second tap still makes a double tap, in milliseconds. */

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
-import { usePlatform, type Platform } from '../../../platform';
-import type { AssetBundle } from '../../../platform/assets';
-import type { OperatingSystem } from '../../../platform/device/types';
-import type { FileStore } from '../../../platform/files';
-import type { ShareSheet } from '../../../platform/share';
-import type { ImageCropper, WallpaperService } from '../../../platform/wallpaper';
+import { usePlatform, type Platform } from '@/platform';
+import type { AssetBundle } from '@/platform/assets';
+import type { OperatingSystem } from '@/platform/device/types';
+import type { FileStore } from '@/platform/files';
+import type { ShareSheet } from '@/platform/share';
+import type { ImageCropper, WallpaperService } from '@/platform/wallpaper';
 
 /** The platform services the viewer and its wallpaper and share flows use. */
 export interface ViewerServices {

@@ -1,5 +1,5 @@
-import { HOME_SCREEN_CODE, LOCK_SCREEN_CODE, WALLPAPER_ERROR_TEXT, type WallpaperService } from '../../../platform/wallpaper';
-import { debugPrint } from '../../../platform/log';
+import { HOME_SCREEN_CODE, LOCK_SCREEN_CODE, WALLPAPER_ERROR_TEXT, type WallpaperService } from '@/platform/wallpaper';
+import { debugPrint } from '@/platform/log';
 import { failureText } from './failures';
 import type { TemporaryFile } from './wallpaperState';
 

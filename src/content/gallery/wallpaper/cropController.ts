@@ -1,4 +1,4 @@
-import type { ImageCropper, PixelArea } from '../../../platform/wallpaper';
+import type { ImageCropper, PixelArea } from '@/platform/wallpaper';
 
 /** Where the crop controller hands its results: the viewer's wallpaper holder. */
 export interface CropResultSink {

@@ -1,6 +1,6 @@
-import { AssetNotFoundError } from '../../../platform/assets';
-import { SocketError } from '../../../platform/connectivity/types';
-import { NetworkSocketError } from '../../../platform/filecache/types';
+import { AssetNotFoundError } from '@/platform/assets';
+import { SocketError } from '@/platform/connectivity/types';
+import { NetworkSocketError } from '@/platform/filecache/types';
 
 /**
  * Whether a failure is a programming error rather than an exception of the work itself: such

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeWallpaperService, WallpaperNotSupportedError } from '../../../platform/wallpaper';
+import { FakeWallpaperService, WallpaperNotSupportedError } from '@/platform/wallpaper';
 import { applyWallpaperAt, FormatError, type WallpaperLocation } from './applyWallpaper';
 import { SetWallpaperCubit } from './setWallpaperCubit';
 import { captureDebugPrints, recordStates } from './testKit';

@@ -1,5 +1,5 @@
-import { WALLPAPER_ERROR_TEXT, type WallpaperService } from '../../../platform/wallpaper';
-import { Cubit } from '../../../platform/state';
+import { WALLPAPER_ERROR_TEXT, type WallpaperService } from '@/platform/wallpaper';
+import { Cubit } from '@/platform/state';
 import { applyWallpaperFile, type WallpaperLocation } from './applyWallpaper';
 import {
   SetWallpaperDone,

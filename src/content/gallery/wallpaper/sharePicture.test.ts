@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { AssetImage, Picture } from '../../../config';
-import { createFakeAssetBundle } from '../../../platform/assets';
-import { MemoryFileStore } from '../../../platform/files/fake';
-import { FakeShareSheet, ShareUnavailableError } from '../../../platform/share';
+import { AssetImage, Picture } from '@/config';
+import { createFakeAssetBundle } from '@/platform/assets';
+import { MemoryFileStore } from '@/platform/files/fake';
+import { FakeShareSheet, ShareUnavailableError } from '@/platform/share';
 import { pageIndexOf, sharePicture } from './sharePicture';
 import { captureDebugPrints } from './testKit';
 

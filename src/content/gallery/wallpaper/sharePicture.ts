@@ -1,8 +1,8 @@
-import type { Picture } from '../../../config';
-import type { AssetBundle } from '../../../platform/assets';
-import type { FileStore } from '../../../platform/files/types';
-import { debugPrint } from '../../../platform/log';
-import type { ShareOriginRect, ShareSheet } from '../../../platform/share';
+import type { Picture } from '@/config';
+import type { AssetBundle } from '@/platform/assets';
+import type { FileStore } from '@/platform/files/types';
+import { debugPrint } from '@/platform/log';
+import type { ShareOriginRect, ShareSheet } from '@/platform/share';
 import { failureText, isProgrammingError } from './failures';
 
 export interface SharePictureServices {

@@ -1,7 +1,7 @@
 // Shared pieces of the wallpaper and share tests: state recording and the debug-print capture.
 import { afterEach, beforeEach } from 'vitest';
-import { defaultDebugPrint, setDebugPrint } from '../../../platform/log';
-import type { Cubit } from '../../../platform/state';
+import { defaultDebugPrint, setDebugPrint } from '@/platform/log';
+import type { Cubit } from '@/platform/state';
 
 /** Every state the holder emits from now on. */
 export function recordStates<S>(holder: Cubit<S>): S[] {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { AssetImage } from '../../../config';
-import { AssetNotFoundError, createFakeAssetBundle, type AssetBundle } from '../../../platform/assets';
-import { SocketError } from '../../../platform/connectivity/types';
-import { MemoryFileStore } from '../../../platform/files/fake';
+import { AssetImage } from '@/config';
+import { AssetNotFoundError, createFakeAssetBundle, type AssetBundle } from '@/platform/assets';
+import { SocketError } from '@/platform/connectivity/types';
+import { MemoryFileStore } from '@/platform/files/fake';
 import { captureDebugPrints, recordStates } from './testKit';
 import { WallpaperActions } from './wallpaperActions';
 import {

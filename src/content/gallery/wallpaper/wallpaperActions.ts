@@ -1,8 +1,8 @@
-import type { AssetImage } from '../../../config';
-import type { AssetBundle } from '../../../platform/assets';
-import type { FileStore } from '../../../platform/files/types';
-import { debugPrint } from '../../../platform/log';
-import { Cubit } from '../../../platform/state';
+import type { AssetImage } from '@/config';
+import type { AssetBundle } from '@/platform/assets';
+import type { FileStore } from '@/platform/files/types';
+import { debugPrint } from '@/platform/log';
+import { Cubit } from '@/platform/state';
 import { failureText, isProgrammingError, isSocketFailure } from './failures';
 import {
   CROPPED_IMAGE_NAME,

@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../platform/state';
+import { ValueObject } from '@/platform/state';
 
 /** A file the app wrote to its temporary folder, by its absolute path. */
 export class TemporaryFile extends ValueObject {

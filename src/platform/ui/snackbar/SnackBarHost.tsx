@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { deferredView } from '../deferredView';
-import { afterFirstScreen } from '../firstScreenMark';
+import { deferredView } from '@/platform/ui/deferredView';
+import { afterFirstScreen } from '@/platform/ui/firstScreenMark';
 import { SnackBarContext } from './snackBarContext';
 import { SnackBarQueue } from './snackBarQueue';
 import type { SnackBarViewProps } from './SnackBarView';

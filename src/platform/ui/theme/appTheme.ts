@@ -1,4 +1,4 @@
-import { ValueObject } from '../../state/valueObject';
+import { ValueObject } from '@/platform/state/valueObject';
 import { Colors, colorWithOpacity, type ArgbColor } from './color';
 import type { Brightness, ColorScheme } from './colorScheme';
 import { IconStyle } from './iconStyle';

@@ -1,4 +1,4 @@
-import { ValueObject } from '../../state/valueObject';
+import { ValueObject } from '@/platform/state/valueObject';
 import { Colors, type ArgbColor } from './color';
 
 export type BorderStyle = 'none' | 'solid';

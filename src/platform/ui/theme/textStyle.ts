@@ -1,4 +1,4 @@
-import { ValueObject } from '../../state/valueObject';
+import { ValueObject } from '@/platform/state/valueObject';
 import type { ArgbColor } from './color';
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;

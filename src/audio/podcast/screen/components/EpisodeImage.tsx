@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import { IconGlyph } from '../../../../platform/ui';
+import { IconGlyph } from '@/platform/ui';
 import { episodePlaceholderUrl } from './episodePlaceholder';
 
 export { EPISODE_PLACEHOLDER_HASH } from './episodePlaceholder';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { PodcastEnclosure, PodcastEpisode } from '../../feed/podcastModels';
+import { PodcastEnclosure, PodcastEpisode } from '@/audio/podcast/feed/podcastModels';
 import { EpisodeTile } from './EpisodeTile';
 
 const episode = (image: string | null) =>

@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
-import type { PodcastEpisode } from '../../feed/podcastModels';
-import { episodeDisplayText } from '../../notes/notesHtml';
-import { formatEpisodeDate } from '../formatEpisodeDate';
+import type { PodcastEpisode } from '@/audio/podcast/feed/podcastModels';
+import { episodeDisplayText } from '@/audio/podcast/notes/notesHtml';
+import { formatEpisodeDate } from '@/audio/podcast/screen/formatEpisodeDate';
 import { EpisodeImage } from './EpisodeImage';
 
 const clampLines = (lines: number) => ({

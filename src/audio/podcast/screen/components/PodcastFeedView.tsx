@@ -2,7 +2,7 @@ import { useDeferredValue } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import type { PodcastFeed } from '../../feed/podcastModels';
+import type { PodcastFeed } from '@/audio/podcast/feed/podcastModels';
 import { EpisodeTile } from './EpisodeTile';
 import { PodcastHeader } from './PodcastHeader';
 

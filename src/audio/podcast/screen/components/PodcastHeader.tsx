@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
-import type { PodcastFeed } from '../../feed/podcastModels';
+import type { PodcastFeed } from '@/audio/podcast/feed/podcastModels';
 
 /** The cover's side: a sixth of the screen height upright, a third in landscape. */
 const coverSide = {

@@ -2,10 +2,10 @@ import { useEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
 import Cropper, { type Area, type Point, type Size } from 'react-easy-crop';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import type { ImageCropper } from '../../../../platform/wallpaper';
-import { IconGlyph } from '../../../../platform/ui';
-import { useMediaSize } from '../../components/useMediaSize';
-import type { CropController } from '../cropController';
+import type { ImageCropper } from '@/platform/wallpaper';
+import { IconGlyph } from '@/platform/ui';
+import { useMediaSize } from '@/content/gallery/components/useMediaSize';
+import type { CropController } from '@/content/gallery/wallpaper/cropController';
 import { CROP_HANDLE_GLYPH } from './glyphs';
 
 const MIN_ZOOM = 1;

@@ -1,13 +1,13 @@
 import { useRef } from 'react';
 import Fab from '@mui/material/Fab';
-import type { Picture } from '../../../../config';
-import type { OperatingSystem } from '../../../../platform/device/types';
-import { useNavigator, type Route } from '../../../../platform/navigation';
-import type { ShareOriginRect } from '../../../../platform/share';
-import { IconGlyph } from '../../../../platform/ui';
-import type { PhotoPageController } from '../../viewer/photoPageController';
-import { useViewerServices } from '../../viewer/viewerServices';
-import { sharePicture } from '../sharePicture';
+import type { Picture } from '@/config';
+import type { OperatingSystem } from '@/platform/device/types';
+import { useNavigator, type Route } from '@/platform/navigation';
+import type { ShareOriginRect } from '@/platform/share';
+import { IconGlyph } from '@/platform/ui';
+import type { PhotoPageController } from '@/content/gallery/viewer/photoPageController';
+import { useViewerServices } from '@/content/gallery/viewer/viewerServices';
+import { sharePicture } from '@/content/gallery/wallpaper/sharePicture';
 import { createSharingDialogRoute } from './WallpaperDialogs';
 import { SHARE_GLYPH } from './glyphs';
 

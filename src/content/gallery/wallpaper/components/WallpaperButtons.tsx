@@ -1,10 +1,10 @@
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
-import type { AssetImage } from '../../../../config';
-import { useLookup } from '../../../../platform/state';
-import { IconGlyph } from '../../../../platform/ui';
-import type { CropController } from '../cropController';
-import { WallpaperActions } from '../wallpaperActions';
+import type { AssetImage } from '@/config';
+import { useLookup } from '@/platform/state';
+import { IconGlyph } from '@/platform/ui';
+import type { CropController } from '@/content/gallery/wallpaper/cropController';
+import { WallpaperActions } from '@/content/gallery/wallpaper/wallpaperActions';
 import { CLOSE_GLYPH, CROP_GLYPH, WALLPAPER_GLYPH } from './glyphs';
 
 /** "SET AS WALLPAPER": reads the picture on screen for the crop screen. */

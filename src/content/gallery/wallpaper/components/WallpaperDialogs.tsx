@@ -7,9 +7,9 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import { DialogRoute } from '../../../../platform/navigation';
-import { IconGlyph } from '../../../../platform/ui';
-import type { WallpaperLocation } from '../applyWallpaper';
+import { DialogRoute } from '@/platform/navigation';
+import { IconGlyph } from '@/platform/ui';
+import type { WallpaperLocation } from '@/content/gallery/wallpaper/applyWallpaper';
 import { BOTH_SCREENS_GLYPH, HOME_SCREEN_GLYPH, LOCK_SCREEN_GLYPH } from './glyphs';
 
 const LOCATION_ROWS: readonly { location: WallpaperLocation; glyph: number; label: string }[] = [

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { useTheme } from '@mui/material/styles';
-import { useNavigator } from '../../../../platform/navigation';
-import { useHolderListener } from '../../../../platform/state';
-import { useSnackBar } from '../../../../platform/ui';
-import type { SetWallpaperCubit } from '../setWallpaperCubit';
-import type { WallpaperActions } from '../wallpaperActions';
-import { SetWallpaperDone, SetWallpaperFailed, WallpaperCropped, WallpaperFailed } from '../wallpaperState';
+import { useNavigator } from '@/platform/navigation';
+import { useHolderListener } from '@/platform/state';
+import { useSnackBar } from '@/platform/ui';
+import type { SetWallpaperCubit } from '@/content/gallery/wallpaper/setWallpaperCubit';
+import type { WallpaperActions } from '@/content/gallery/wallpaper/wallpaperActions';
+import { SetWallpaperDone, SetWallpaperFailed, WallpaperCropped, WallpaperFailed } from '@/content/gallery/wallpaper/wallpaperState';
 import { createSetWallpaperDialogRoute } from './WallpaperDialogs';
 
 /** How long the wallpaper flow's snack bars stay. */
