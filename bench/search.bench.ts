@@ -2,9 +2,9 @@
 // typed so far, with the keyword index already built (it is built once per list of screens).
 // Budget: 8 ms per keystroke.
 import { bench, describe } from 'vitest';
-import { ScreenSearchCubit } from '../src/app/search/screenSearchCubit';
-import { ScreenSearchRepository } from '../src/app/search/screenSearchRepository';
-import { configWithScreens, generatedScreens } from '../src/app/search/searchFixtures';
+import { ScreenSearchCubit } from '../src/shell/search/screenSearchCubit';
+import { ScreenSearchRepository } from '../src/shell/search/screenSearchRepository';
+import { configWithScreens, generatedScreens } from '../src/shell/search/searchFixtures';
 
 const typed = ['m', 'mo', 'mor', 'morn', 'morni', 'mornin', 'morning', 'morning t', 'morning tr', 'p', 'pa', 'pag', 'page', 'page 9', 'page 99'];
 

@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import { alpha, useTheme } from '@mui/material/styles';
-import { useMaybeAppTheme } from '@/app/frames';
+import { useMaybeAppTheme } from '@/shell/frames';
 import { BottomSheetRoute, useNavigator } from '@/platform/navigation';
 import { Provider, useHolderState, useLookup } from '@/platform/state';
 import { IconGlyph } from '@/platform/ui/IconGlyph';

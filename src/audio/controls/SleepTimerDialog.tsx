@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import FormControl from '@mui/material/FormControl';
 import InputLabel from '@mui/material/InputLabel';
 import NativeSelect from '@mui/material/NativeSelect';
-import { FrameTheme } from '@/app/frames';
+import { FrameTheme } from '@/shell/frames';
 import { useNavigator } from '@/platform/navigation';
 import type { AppTheme } from '@/platform/ui/theme';
 import type { SleepTimerCubit } from '@/audio/player/sleepTimerCubit';

@@ -4,7 +4,7 @@ import ListItemText from '@mui/material/ListItemText';
 import MenuItem from '@mui/material/MenuItem';
 import MenuList from '@mui/material/MenuList';
 import Tooltip from '@mui/material/Tooltip';
-import { FrameTheme, useMaybeAppTheme } from '@/app/frames';
+import { FrameTheme, useMaybeAppTheme } from '@/shell/frames';
 import { PopupMenuRoute, useNavigator } from '@/platform/navigation';
 import type { AppTheme } from '@/platform/ui/theme';
 import { usePlayerState } from './playerHooks';

@@ -1,6 +1,6 @@
 import type { Track, TrackList } from '@/config';
 import texts from '@/config/generated/texts.json';
-import { ContentSourceResponse } from '@/app/helpers/contentSourceResponse';
+import { ContentSourceResponse } from '@/shell/helpers/contentSourceResponse';
 import type { FileCache } from '@/platform/filecache/types';
 import { NetworkSocketError, NetworkTimeoutError } from '@/platform/filecache/types';
 import { documentBaseUri } from '@/platform/filecache/web';

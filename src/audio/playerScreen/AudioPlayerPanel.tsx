@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { AudioPlayerConfig } from '@/config';
-import { ErrorRetryDialog } from '@/app/helpers/ErrorRetryDialog';
+import { ErrorRetryDialog } from '@/shell/helpers/ErrorRetryDialog';
 import { useLookup } from '@/platform/state';
 import type { AnimationController } from '@/platform/ui/animation';
 import { PlayerSeekBar } from '@/audio/controls/AudioSeekBar';

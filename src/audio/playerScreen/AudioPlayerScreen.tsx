@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { AppConfig, type AudioPlayerConfig, type TrackList } from '@/config';
-import { ScreenFrame, screenThemeOf } from '@/app/frames';
+import { ScreenFrame, screenThemeOf } from '@/shell/frames';
 import { Provider, useHolderConsumer, useLookup, type StateCondition } from '@/platform/state';
 import { useSnackBar } from '@/platform/ui/snackbar';
 import { colorToCss } from '@/platform/ui/theme';

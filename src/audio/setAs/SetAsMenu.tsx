@@ -3,7 +3,7 @@ import ListItemText from '@mui/material/ListItemText';
 import MenuItem from '@mui/material/MenuItem';
 import MenuList from '@mui/material/MenuList';
 import { IconData, type AppBarAction, type AppBarActionContext } from '@/config';
-import { FrameTheme } from '@/app/frames';
+import { FrameTheme } from '@/shell/frames';
 import { PopupMenuRoute, useNavigator, type ViewportRect } from '@/platform/navigation';
 import { IconGlyph } from '@/platform/ui/IconGlyph';
 import type { AppTheme } from '@/platform/ui/theme';

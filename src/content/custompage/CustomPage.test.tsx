@@ -1,8 +1,8 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomPageModule, type AppConfig } from '@/config';
-import { pageRecord, testAppConfig } from '@/app/rootView/testAppConfig';
-import { NavigationDispatcher } from '@/app/navigation/navigationDispatcher';
+import { pageRecord, testAppConfig } from '@/test/testAppConfig';
+import { NavigationDispatcher } from '@/shell/navigation/navigationDispatcher';
 import { createFakePlatform, PlatformProvider } from '@/platform';
 import { createWebAssetBundle } from '@/platform/assets/web';
 import { Navigator, NavigatorView } from '@/platform/navigation';

@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { AppConfig, type CustomPageConfig } from '@/config';
-import { NavigationDispatcher } from '@/app/navigation/navigationDispatcher';
-import { launchExternalUrl } from '@/app/helpers/launchExternalUrl';
+import { NavigationDispatcher } from '@/shell/navigation/navigationDispatcher';
+import { launchExternalUrl } from '@/shell/helpers/launchExternalUrl';
 import { usePlatform } from '@/platform';
 import { developerLog } from '@/platform/log';
 import { PageRoute, useBackHandler, useNavigator, type Navigator } from '@/platform/navigation';
 import { Provider, useLookup, useMaybeLookup } from '@/platform/state';
 import { WebView, type NavigationRequest } from '@/platform/webview';
-import { ScreenFrame } from '@/app/frames';
+import { ScreenFrame } from '@/shell/frames';
 import { CustomPageCubit } from './customPageCubit';
 import { CUSTOM_PAGE_ERROR_PAGE, handleCustomPageBack } from './customPageBack';
 import { handleWebNavigation, type WebNavigationContext } from './handleWebNavigation';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CustomPageModule, PodcastModule, type AppConfig, type CustomPageConfig, type ScreenConfig } from '@/config';
-import { pageRecord, podcastRecord, testAppConfig } from '@/app/rootView/testAppConfig';
+import { pageRecord, podcastRecord, testAppConfig } from '@/test/testAppConfig';
 import { handleWebNavigation, parseDeepLink, type WebNavigationContext } from './handleWebNavigation';
 
 const PAGE = '/custompage_1647031843_30712bc26f';

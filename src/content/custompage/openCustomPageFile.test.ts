@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CustomPageConfig } from '@/config';
-import { pageRecord } from '@/app/rootView/testAppConfig';
+import { pageRecord } from '@/test/testAppConfig';
 import { createFakeAssetBundle } from '@/platform/assets/fake';
 import { isSafeContentSubPath, openCustomPageFile } from './openCustomPageFile';
 

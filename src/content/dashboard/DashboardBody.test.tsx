@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EdgeInsets, GalleryDashboardButton, NativeAdPlacements, PictureList, type DashboardTile } from '@/config';
 import { makeGallery, sharedPictures } from '@/config/configFixtures';
-import { NavigationDispatcher } from '@/app/navigation/navigationDispatcher';
+import { NavigationDispatcher } from '@/shell/navigation/navigationDispatcher';
 import { createFakePlatform, PlatformProvider, setPlatform, type Platform } from '@/platform';
 import { FakeMobileAds } from '@/platform/ads/fake';
 import { createFakeAnalytics, FakeAnalyticsPlugin } from '@/platform/analytics/fake';
@@ -12,6 +12,7 @@ import { createFakeUrlLauncher, type FakeUrlLauncher } from '@/platform/launcher
 import { Navigator, NavigatorView } from '@/platform/navigation';
 import { AdMobNativeProvider, NativeAdRegistry, pickNativeAdProvider } from '@/services/ads';
 import { configureAnalytics } from '@/services/analytics/analyticsEnvironment';
+import { logAnalyticsEvent } from '@/services/analytics/logAnalyticsEvent';
 import { DashboardBody } from './DashboardBody';
 import { configureNativeAdSlots } from './tiles/nativeAdSlots';
 import { button, card, dashboardRecord, linkCard, nativeAdCard, squareShape } from './testTiles';
@@ -34,7 +35,7 @@ beforeEach(() => {
   });
   plugin = new FakeAnalyticsPlugin();
   configureAnalytics({ analytics: createFakeAnalytics(plugin) });
-  NavigationDispatcher.resetInstanceForTesting();
+  NavigationDispatcher.resetInstanceForTesting({ logEvent: (name, parameters) => logAnalyticsEvent(name, parameters) });
   platform = { ...createFakePlatform({ assets: createFakeAssetBundle({ [PICTURE]: 'jpeg' }) }), urlLauncher: createFakeUrlLauncher() };
   setPlatform(platform);
 });

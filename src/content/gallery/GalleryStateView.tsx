@@ -4,7 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import DialogTitle from '@mui/material/DialogTitle';
 import Paper from '@mui/material/Paper';
 import type { Picture, PhotoGalleryConfig } from '@/config';
-import { ErrorRetryDialog } from '@/app/helpers/ErrorRetryDialog';
+import { ErrorRetryDialog } from '@/shell/helpers/ErrorRetryDialog';
 import { debugPrint } from '@/platform/log';
 import {
   GalleryConnectionRestored,

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type UIEvent } from 'react';
 import type { PhotoGalleryConfig } from '@/config';
-import { ScreenFrame } from '@/app/frames';
+import { ScreenFrame } from '@/shell/frames';
 import { usePlatform } from '@/platform';
 import { developerLog } from '@/platform/log';
 import { useNavigator } from '@/platform/navigation';

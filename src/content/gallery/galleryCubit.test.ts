@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AssetImage, Picture } from '@/config';
-import { ContentSourceResponse } from '@/app/helpers/contentSourceResponse';
+import { ContentSourceResponse } from '@/shell/helpers/contentSourceResponse';
 import { FakeConnectivity } from '@/platform/connectivity/fake';
 import { SocketError, type ConnectivityResult } from '@/platform/connectivity/types';
 import { defaultDebugPrint, setDebugPrint } from '@/platform/log';

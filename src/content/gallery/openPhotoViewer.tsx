@@ -1,5 +1,5 @@
 import type { Picture, PhotoGalleryConfig } from '@/config';
-import { NavigationDispatcher } from '@/app/navigation/navigationDispatcher';
+import { NavigationDispatcher } from '@/shell/navigation/navigationDispatcher';
 import { PageRoute, type Navigator } from '@/platform/navigation';
 import { PhotoViewerPage } from './viewer';
 

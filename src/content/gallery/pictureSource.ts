@@ -1,5 +1,5 @@
 import type { Picture, PictureList } from '@/config';
-import { ContentSourceResponse } from '@/app/helpers/contentSourceResponse';
+import { ContentSourceResponse } from '@/shell/helpers/contentSourceResponse';
 
 /** What the gallery asks its source for; it carries nothing, since the source has one page. */
 export class PictureRequest {}

@@ -6,8 +6,8 @@ import { createWebAssetBundle } from '@/platform/assets/web';
 import { Navigator, NavigatorView } from '@/platform/navigation';
 import { Provider } from '@/platform/state';
 import { FakeTicker } from '@/platform/ui';
-import { FrameEnvironmentProvider } from '@/app/frames/frameEnvironment';
-import { testAppConfig } from '@/app/rootView/testAppConfig';
+import { FrameEnvironmentProvider } from '@/shell/frames/frameEnvironment';
+import { testAppConfig } from '@/test/testAppConfig';
 import { pushPrivacyPolicyPage } from './PrivacyPolicyPage';
 
 vi.mock('@/platform/assets/manifest', () => ({ assetKeys: [] }));

@@ -1,7 +1,7 @@
 import type { AboutConfig } from '@/config';
 import { PageRoute, type Navigator } from '@/platform/navigation';
 import { Provider } from '@/platform/state';
-import { ScreenFrame } from '@/app/frames';
+import { ScreenFrame } from '@/shell/frames';
 import { PrivacyPolicyCubit } from './privacyPolicyCubit';
 import { PrivacyPolicyWebView } from './PrivacyPolicyWebView';
 

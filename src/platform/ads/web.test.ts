@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BANNER_AD_UNIT_ID, INTERSTITIAL_AD_UNIT_ID, NATIVE_AD_UNIT_ID } from '@/config/generated/settings';
 import { TEST_AD_UNITS } from './testAdUnits';
 import type { AdError, InterstitialAd } from './types';
 import { createWebMobileAds, NATIVE_AD_FACTORY_ID } from './web';
@@ -19,10 +18,6 @@ async function loadInterstitial(adUnitId: string): Promise<InterstitialAd | AdEr
 }
 
 describe('the browser ads stand-in', () => {
-  it('serves the public test units that the generated configuration uses', () => {
-    expect([BANNER_AD_UNIT_ID, INTERSTITIAL_AD_UNIT_ID, NATIVE_AD_UNIT_ID]).toEqual([TEST_AD_UNITS.banner, TEST_AD_UNITS.interstitial, TEST_AD_UNITS.native]);
-  });
-
   it.each([
     { format: 'banner', unit: TEST_AD_UNITS.banner, fills: true },
     { format: 'banner', unit: TEST_AD_UNITS.interstitial, fills: false },

@@ -1,4 +1,4 @@
-import type { NavigationContinuation, NavigationObserver } from '@/app/navigation/navigationObserver';
+import type { NavigationContinuation, NavigationObserver } from '@/shell/navigation/navigationObserver';
 import type { ScreenConfig } from '@/config';
 import { AD_MOB_INTERSTITIAL } from '@/config/nativeAds';
 import { systemClock, type StatsClock } from '@/services/stats/statsClock';

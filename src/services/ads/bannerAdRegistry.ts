@@ -1,4 +1,4 @@
-import type { NavigationContinuation, NavigationObserver } from '@/app/navigation/navigationObserver';
+import type { NavigationContinuation, NavigationObserver } from '@/shell/navigation/navigationObserver';
 import type { ScreenConfig } from '@/config';
 import type { MobileAds } from '@/platform/ads/types';
 import type { StatsClock } from '@/services/stats/statsClock';

@@ -1,4 +1,4 @@
-import type { NavigationObserver } from '@/app/navigation/navigationObserver';
+import type { NavigationObserver } from '@/shell/navigation/navigationObserver';
 import type { AppConfig } from '@/config';
 import type { MobileAds } from '@/platform/ads/types';
 import type { ConsentSdk } from '@/platform/consent/types';

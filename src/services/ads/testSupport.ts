@@ -1,7 +1,7 @@
 // Fixtures of the ads tests: a small configuration with chosen provider lists, a start-up
 // environment of fakes, and a recorder of the log lines.
 import type { Subscription } from 'rxjs';
-import type { NavigationObserver } from '@/app/navigation/navigationObserver';
+import type { NavigationObserver } from '@/shell/navigation/navigationObserver';
 import { AdProviderConfig, AppConfig, DrawerConfig, ErrorReportingSettings, PrivacySettings, RateSettings, StatsSettings } from '@/config';
 import { buildAppTheme, buildColorScheme } from '@/config/generated/themes';
 import { FakeMobileAds } from '@/platform/ads/fake';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { FakeAnalyticsPlugin, createFakeAnalytics } from '@/platform/analytics/fake';
-import { NavigationDispatcher } from '@/app/navigation/navigationDispatcher';
-import type { NavigationObserver } from '@/app/navigation/navigationObserver';
+import { NavigationDispatcher } from '@/shell/navigation/navigationDispatcher';
+import type { NavigationObserver } from '@/shell/navigation/navigationObserver';
 import { configureAnalytics } from './analyticsEnvironment';
 import { AnalyticsObserver, registerAnalyticsObserver } from './analyticsObserver';
 import { logAnalyticsEvent } from './logAnalyticsEvent';

@@ -1,6 +1,6 @@
 import type { ScreenConfig } from '@/config';
-import { NavigationDispatcher } from '@/app/navigation/navigationDispatcher';
-import type { NavigationContinuation, NavigationObserver } from '@/app/navigation/navigationObserver';
+import { NavigationDispatcher } from '@/shell/navigation/navigationDispatcher';
+import type { NavigationContinuation, NavigationObserver } from '@/shell/navigation/navigationObserver';
 import { analyticsEnvironment, type AnalyticsPreferences } from './analyticsEnvironment';
 
 /** The preference that can switch the analytics observer off; absent means on. */

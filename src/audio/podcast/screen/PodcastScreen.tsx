@@ -1,5 +1,5 @@
 import type { PodcastConfig } from '@/config';
-import { ScreenFrame } from '@/app/frames';
+import { ScreenFrame } from '@/shell/frames';
 import { usePlatform } from '@/platform';
 import { PageRoute, useNavigator } from '@/platform/navigation';
 import { Provider, useHolderState, useLookup } from '@/platform/state';

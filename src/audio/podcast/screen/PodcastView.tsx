@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import DialogTitle from '@mui/material/DialogTitle';
 import Paper from '@mui/material/Paper';
-import { ErrorRetryDialog } from '@/app/helpers/ErrorRetryDialog';
+import { ErrorRetryDialog } from '@/shell/helpers/ErrorRetryDialog';
 import { debugPrint } from '@/platform/log';
 import { PodcastError, PodcastInitial, PodcastLoaded, PodcastLoading, type PodcastState } from '@/audio/podcast/feed/podcastState';
 import { PodcastFeedView } from './components/PodcastFeedView';

@@ -5,8 +5,8 @@ import { AssetImage, type CardTile, type EdgeInsets } from '@/config';
 import { usePlatform } from '@/platform';
 import { developerLog } from '@/platform/log';
 import { colorToCss, textStyleToCss, type AppTextStyle, type RoundedRectangleShape } from '@/platform/ui/theme';
-import { useMaybeAppTheme } from '@/app/frames/frameTheme';
-import { buildScreenBackground } from '@/app/frames/screenBackground';
+import { useMaybeAppTheme } from '@/shell/frames/frameTheme';
+import { buildScreenBackground } from '@/shell/frames/screenBackground';
 
 /** The smallest height of a card's title box. */
 export const TITLE_BOX_MIN_HEIGHT = 67;

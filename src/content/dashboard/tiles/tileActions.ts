@@ -1,6 +1,6 @@
 import type { DashboardButton, LinkCard } from '@/config';
-import { launchExternalUrl } from '@/app/helpers/launchExternalUrl';
-import { NavigationDispatcher, type DispatchNavigator } from '@/app/navigation/navigationDispatcher';
+import { launchExternalUrl } from '@/shell/helpers/launchExternalUrl';
+import { NavigationDispatcher, type DispatchNavigator } from '@/shell/navigation/navigationDispatcher';
 
 /**
  * `DashboardButton.open`: hands the button's target to the process-wide dispatcher, which lets

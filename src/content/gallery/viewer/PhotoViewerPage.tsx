@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { AppConfig, type Picture, type PhotoGalleryConfig } from '@/config';
-import { FrameTheme, LeadingButton, screenThemeOf, useFrameEnvironment } from '@/app/frames';
+import { FrameTheme, LeadingButton, screenThemeOf, useFrameEnvironment } from '@/shell/frames';
 import { Provider, useHolderState, useLookup } from '@/platform/state';
 import { CropController } from '@/content/gallery/wallpaper/cropController';
 import { useWallpaperListeners } from '@/content/gallery/wallpaper/components/useWallpaperListeners';

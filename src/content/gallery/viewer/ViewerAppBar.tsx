@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { TOOLBAR_HEIGHT, TOP_INSET, useMaybeAppTheme } from '@/app/frames';
+import { TOOLBAR_HEIGHT, TOP_INSET, useMaybeAppTheme } from '@/shell/frames';
 import { textStyleToCss } from '@/platform/ui/theme';
 
 export interface ViewerAppBarProps {

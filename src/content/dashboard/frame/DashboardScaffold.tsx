@@ -1,0 +1,96 @@
+import { useEffect, useMemo, useState } from 'react';
+import Box from '@mui/material/Box';
+import type { DashboardConfig } from '@/config';
+import { useHolderListener, useHolderState, useLookup } from '@/platform/state';
+import { AnimationController, useAnimationValue } from '@/platform/ui/animation';
+import { DashboardBody } from '@/content/dashboard/DashboardBody';
+import { useDashboardTiles } from '@/content/dashboard/resolveDashboardTiles';
+import { ScreenSearchCubit } from '@/shell/search/screenSearchCubit';
+import { showsSearchPanel } from '@/shell/search/screenSearchState';
+import { SearchBarBloc } from '@/shell/search/searchBarBloc';
+import { SearchBarActive } from '@/shell/search/searchBarState';
+import { DeferredSearchResultsPanel } from '@/shell/search/deferredSearchViews';
+import { useSearchCallback } from '@/shell/search/useSearchCallback';
+import { actionsForScreen } from '@/shell/frames/appBarActions';
+import { TOOLBAR_HEIGHT, TOP_INSET } from '@/shell/frames/appBarGeometry';
+import { CrossFade } from '@/shell/frames/CrossFade';
+import { DashboardAppBar } from './DashboardAppBar';
+import { HeaderOffset } from '@/shell/frames/headerOffset';
+
+/** The app bar's height animation: a tween between two heights over the controller. */
+class HeightTween {
+  constructor(
+    readonly begin: number,
+    readonly end: number,
+  ) {}
+
+  at(t: number): number {
+    return this.begin + (this.end - this.begin) * t;
+  }
+}
+
+const HEIGHT_ANIMATION_MS = 400;
+/** The empty space above the header in the scroll view. */
+const HEADER_TOP_PADDING = 0.01;
+
+export interface DashboardScaffoldProps {
+  readonly dashboard: DashboardConfig;
+}
+
+/**
+ * The dashboard's scroll view: the header (app bar) that scrolls away above the tiles and, below
+ * it, the tile grid, swapped with a 200 ms fade for the search results while a search shows any.
+ * The app bar's height animation runs forward while the search bar is open and back when it
+ * closes; both of its ends are 56, so the bar keeps its height.
+ */
+export function DashboardScaffold({ dashboard }: DashboardScaffoldProps) {
+  const [controller] = useState(() => new AnimationController({ duration: HEIGHT_ANIMATION_MS }));
+  useEffect(() => () => controller.dispose(), [controller]);
+  // Made again for a new configuration, as on creation.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- remade per configuration on purpose
+  const height = useMemo(() => new HeightTween(TOOLBAR_HEIGHT, TOOLBAR_HEIGHT), [dashboard]);
+  const searchBar = useLookup(SearchBarBloc);
+  useHolderListener(searchBar, (state) => void (state instanceof SearchBarActive ? controller.forward() : controller.reverse()));
+  const t = useAnimationValue(controller);
+
+  const tiles = useDashboardTiles(dashboard);
+  const onSearch = useSearchCallback();
+  const fullHeight = TOOLBAR_HEIGHT + TOP_INSET;
+  const [offset] = useState(() => new HeaderOffset(fullHeight));
+  const searchState = useHolderState(useLookup(ScreenSearchCubit));
+  const headerSpace = HEADER_TOP_PADDING + fullHeight;
+
+  return (
+    <Box data-frame-part="dashboard-scroll" sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', display: 'flex', flexDirection: 'column' }}>
+      <DashboardAppBar
+        title={dashboard.title}
+        actions={actionsForScreen(dashboard, { isDashboard: true })}
+        showLeading={dashboard.navigationStyle !== 'none'}
+        height={height.at(t)}
+        top={HEADER_TOP_PADDING}
+        offset={offset}
+        onSearch={onSearch}
+      />
+      <CrossFade
+        clip={false}
+        showSecond={showsSearchPanel(searchState)}
+        first={
+          <DashboardBody
+            tiles={tiles}
+            columnCount={dashboard.columnCount}
+            header={<div style={{ height: headerSpace }} aria-hidden="true" />}
+            onScrollOffset={(scrollTop) => offset.update(scrollTop)}
+          />
+        }
+        second={
+          <Box
+            sx={{ position: 'absolute', inset: 0 }}
+            onScrollCapture={(event) => offset.update((event.target as HTMLElement).scrollTop)}
+          >
+            <DeferredSearchResultsPanel state={searchState} variant="dashboard" headerOverlap={headerSpace} />
+          </Box>
+        }
+      />
+    </Box>
+  );
+}

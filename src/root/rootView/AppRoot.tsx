@@ -1,0 +1,90 @@
+import { useEffect, useMemo, useState } from 'react';
+import Box from '@mui/material/Box';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { AppConfig } from '@/config';
+import { ActivePlayerCubit } from '@/audio/player/activePlayerCubit';
+import { usePlatform, type Platform } from '@/platform';
+import { bindBrowserHistory, Navigator, NavigatorView, type NavigatorObserver } from '@/platform/navigation';
+import { Provider, useLookup } from '@/platform/state';
+import { markFirstScreenPainted } from '@/platform/ui/firstScreenMark';
+import { SnackBarHost } from '@/platform/ui/snackbar/SnackBarHost';
+import { toMuiTheme } from '@/platform/ui/theme';
+import { bannerAdSlotFor } from '@/services/ads/BannerAdSlot';
+import { FrameEnvironmentProvider } from '@/shell/frames';
+import { NavigationDispatcher } from '@/shell/navigation/navigationDispatcher';
+import { OrientationRouteObserver } from '@/root/observers/orientationRouteObserver';
+import { ScreenTransitionObserver } from '@/shell/navigation/screenTransitionObserver';
+import type { AppState } from '@/root/startup/appState';
+import { defaultRootServices, type RootServices } from './rootServices';
+import { buildRouteTable, buildScreenMap } from './routeTable';
+
+export interface AppRootProps {
+  readonly config: AppConfig;
+  readonly appState: AppState;
+  /** The services the root starts and stops; the app's own by default. */
+  readonly services?: RootServices;
+}
+
+/**
+ * The navigator observers, in the order they hear of route changes: orientation, the
+ * error-reporting client's breadcrumbs, screen transitions.
+ */
+export function createNavigatorObservers(config: AppConfig, activePlayer: ActivePlayerCubit, platform: Platform): NavigatorObserver[] {
+  return [
+    new OrientationRouteObserver(activePlayer, platform.orientation),
+    platform.errorReporting.createNavigatorObserver(),
+    new ScreenTransitionObserver(NavigationDispatcher.instance, buildScreenMap(config.screens)),
+  ];
+}
+
+/**
+ * The view that start-up attaches: provides `AppConfig` and the app-wide `ActivePlayerCubit` by
+ * type, starts the rating prompt once, and closes the statistics splash-delay stream when it goes.
+ */
+export function AppRoot({ config, appState: _appState, services = defaultRootServices }: AppRootProps) {
+  useState(() => services.initRating(config));
+  useEffect(() => () => services.closeSplashDelay(), [services]);
+  return (
+    <Provider value={config}>
+      <Provider create={() => new ActivePlayerCubit()}>
+        <AppView />
+      </Provider>
+    </Provider>
+  );
+}
+
+/** What the root gives every frame: the banner bar of the ads service at the foot of each screen. */
+const rootFrameEnvironment = { bannerSlot: bannerAdSlotFor };
+
+/** The app view: theme, title, snack bars and the navigator opened at the start route. */
+function AppView() {
+  const config = useLookup(AppConfig);
+  const activePlayer = useLookup(ActivePlayerCubit);
+  const platform = usePlatform();
+  const [navigator] = useState(
+    () =>
+      new Navigator({
+        routes: buildRouteTable(config.screens),
+        initialRoute: config.startRoute,
+        observers: createNavigatorObservers(config, activePlayer, platform),
+      }),
+  );
+  useEffect(() => bindBrowserHistory(navigator), [navigator]);
+  useEffect(markFirstScreenPainted, []);
+  // The app's locale is English (United States) only, so the layout runs left to right.
+  const theme = useMemo(() => toMuiTheme(config.theme, 'ltr'), [config.theme]);
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <title>{config.appTitle}</title>
+      <SnackBarHost>
+        <Box sx={{ position: 'fixed', inset: 0 }}>
+          <FrameEnvironmentProvider value={rootFrameEnvironment}>
+            <NavigatorView navigator={navigator} />
+          </FrameEnvironmentProvider>
+        </Box>
+      </SnackBarHost>
+    </ThemeProvider>
+  );
+}

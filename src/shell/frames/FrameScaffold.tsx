@@ -1,0 +1,61 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { AppConfig, type ScreenConfig } from '@/config';
+import { usePlatform } from '@/platform';
+import { useLocalHistoryEntry, useNavigator } from '@/platform/navigation';
+import { useLookup } from '@/platform/state';
+import { DeferredDrawerView } from '@/shell/drawer/deferredDrawerView';
+import { useFrameEnvironment, useRatingCheckAfterEveryBuild } from './frameEnvironment';
+import { FrameTheme, screenThemeOf } from './frameTheme';
+import { ScaffoldControlsContext, type ScaffoldControls } from './LeadingButton';
+import { buildScreenBackground } from './screenBackground';
+
+export interface FrameScaffoldProps {
+  readonly screen: ScreenConfig;
+  /** The frame's body (app bar and content). */
+  readonly children: ReactNode;
+}
+
+/**
+ * What both frames do on every build: queue a rating check after the next frame; give the screen
+ * its theme (its own or the app's) and background box (the theme's page colour and the screen's
+ * picture); and lay out the page: the body, the bottom area with the banner slot below it on
+ * every screen (also while searching), and the drawer for navigation style "drawer" only. An
+ * open drawer is an entry of the route's own history, so a back step closes it first.
+ */
+export function FrameScaffold({ screen, children }: FrameScaffoldProps) {
+  const config = useLookup(AppConfig);
+  const navigator = useNavigator();
+  useRatingCheckAfterEveryBuild(navigator);
+  const { bannerSlot } = useFrameEnvironment();
+  const assets = usePlatform().assets;
+  const theme = screenThemeOf(screen, config);
+  const drawer = screen.navigationStyle === 'drawer' ? config.drawer : null;
+
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  useLocalHistoryEntry(drawer !== null && drawerOpen, () => setDrawerOpen(false));
+  const controls = useMemo<ScaffoldControls>(
+    () => ({ hasDrawer: drawer !== null, openDrawer: () => setDrawerOpen(true) }),
+    [drawer, setDrawerOpen],
+  );
+
+  return (
+    <FrameTheme theme={theme}>
+      <Box
+        data-frame-route={screen.route}
+        sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+        style={buildScreenBackground(theme.scaffoldBackgroundColor, screen.image, assets)}
+      >
+        <ScaffoldControlsContext.Provider value={controls}>
+          <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'transparent' }}>
+            {children}
+          </Box>
+        </ScaffoldControlsContext.Provider>
+        <Box data-frame-part="bottom" sx={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+          {bannerSlot(screen)}
+        </Box>
+      </Box>
+      {drawer !== null && <DeferredDrawerView drawer={drawer} open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
+    </FrameTheme>
+  );
+}

@@ -1,0 +1,109 @@
+import { useRef, type ReactNode } from 'react';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import { PopupMenuRoute, useNavigator } from '@/platform/navigation';
+import { useMaybeLookup } from '@/platform/state';
+import { IconGlyph } from '@/platform/ui/IconGlyph';
+import { SearchBarBloc } from '@/shell/search/searchBarBloc';
+import type { AppBarAction, AppBarActionContext } from './appBarActions';
+import { afterFirstScreen } from '@/platform/ui/firstScreenMark';
+import { useMaybeAppTheme } from './frameTheme';
+
+/** Actions shown as icons before the rest go into the overflow menu. */
+const ICONS_BEFORE_MENU = 2;
+/** The most actions shown as icons without a menu. */
+const MAX_ICONS_WITHOUT_MENU = 3;
+/** Where the overflow menu opens, from its button's top-left corner. */
+export const OVERFLOW_MENU_OFFSET = Object.freeze({ dx: 0, dy: 50 });
+
+const MORE_VERT_GLYPH = 0xe5d4;
+
+// The menu's list code loads apart from the start screen: once that has been painted, or when
+// the menu first opens.
+const loadOverflowMenu = async () => (await import('./OverflowMenu')).OverflowMenu;
+afterFirstScreen(() => void loadOverflowMenu());
+
+/** The context that app-bar actions run with, as seen from the calling view. */
+export function useAppBarActionContext(): AppBarActionContext {
+  const navigator = useNavigator();
+  const searchBar = useMaybeLookup(SearchBarBloc);
+  return { navigator, searchBar };
+}
+
+/**
+ * The views of an app bar's action area: all actions as icon buttons when there are three or
+ * fewer; otherwise the first two as icon buttons and an overflow-menu button with the rest, in
+ * order. An icon button runs its action with the context of its own place in the view tree; a
+ * menu entry runs it with `context`.
+ */
+export function placeAppBarActions(context: AppBarActionContext, actions: readonly AppBarAction[]): ReactNode[] {
+  if (actions.length <= MAX_ICONS_WITHOUT_MENU) {
+    return actions.map((action, index) => <AppBarActionButton key={index} action={action} />);
+  }
+  const shown = actions.slice(0, ICONS_BEFORE_MENU);
+  const inMenu = actions.slice(ICONS_BEFORE_MENU);
+  return [
+    ...shown.map((action, index) => <AppBarActionButton key={index} action={action} />),
+    <OverflowMenuButton key="overflow" context={context} actions={inMenu} />,
+  ];
+}
+
+/**
+ * An action as an icon button (padding 8, with its tooltip when it has one). It runs with the
+ * context of its own place, which also says where the button is, so that a menu the action opens
+ * goes over it.
+ */
+export function AppBarActionButton({ action }: { action: AppBarAction }) {
+  const context = useAppBarActionContext();
+  const button = (
+    <IconButton
+      color="inherit"
+      aria-label={action.tooltip ?? action.label}
+      sx={{ p: 1 }}
+      onClick={(event) => {
+        const { left, top, right, bottom } = event.currentTarget.getBoundingClientRect();
+        void action.perform({ ...context, anchor: { left, top, right, bottom } });
+      }}
+    >
+      <IconGlyph codePoint={action.icon.codePoint} fontFamily={action.icon.fontFamily} matchTextDirection={action.icon.matchTextDirection} />
+    </IconButton>
+  );
+  return action.tooltip === null ? button : <Tooltip title={action.tooltip}>{button}</Tooltip>;
+}
+
+/** The button that opens the overflow menu as a popup route over itself. */
+function OverflowMenuButton({ context, actions }: { context: AppBarActionContext; actions: readonly AppBarAction[] }) {
+  const navigator = useNavigator();
+  const theme = useMaybeAppTheme();
+  const button = useRef<HTMLButtonElement>(null);
+  const loading = useRef(false);
+  const open = async () => {
+    const element = button.current;
+    if (element === null || loading.current) return;
+    const { left, top, right, bottom } = element.getBoundingClientRect();
+    // Loaded before the route is pushed: the menu is placed by its size on its first layout. A
+    // second tap while the code loads opens no second menu.
+    loading.current = true;
+    let OverflowMenu: Awaited<ReturnType<typeof loadOverflowMenu>>;
+    try {
+      OverflowMenu = await loadOverflowMenu();
+    } finally {
+      loading.current = false;
+    }
+    const chosen = await navigator.push(
+      new PopupMenuRoute<AppBarAction>({
+        anchor: { left, top, right, bottom },
+        offset: OVERFLOW_MENU_OFFSET,
+        build: () => <OverflowMenu actions={actions} theme={theme} />,
+      }),
+    );
+    if (chosen !== undefined) await chosen.perform(context);
+  };
+  return (
+    <Tooltip title="Show menu">
+      <IconButton ref={button} color="inherit" aria-label="Show menu" aria-haspopup="menu" sx={{ p: 1 }} onClick={() => void open()}>
+        <IconGlyph codePoint={MORE_VERT_GLYPH} />
+      </IconButton>
+    </Tooltip>
+  );
+}
