@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ScreenConfig } from '@/config';
 import { ActivePlayerCubit } from '@/audio/player/activePlayerCubit';
 import { ActivePlayerState } from '@/audio/player/activePlayerState';
-import { DialogRoute, Navigator, PageRoute, PopupMenuRoute } from '@/platform/navigation';
+import { BottomSheetRoute, DialogRoute, Navigator, PageRoute, PopupMenuRoute } from '@/platform/navigation';
 import { FakeOrientationControl } from '@/platform/orientation/fake';
 import { NavigationDispatcher } from '@/shell/navigation/navigationDispatcher';
 import { allOrientations, OrientationRouteObserver, orientationsForRoute, portraitOrientations } from './orientationRouteObserver';
@@ -71,15 +71,34 @@ describe('OrientationRouteObserver', () => {
     ['stopped', ''],
     ['', ''],
     [audioScreen.route, audioScreen.route],
-  ])('on a change of route turns the id %j into %j', (before, after) => {
+  ])('on a page push and pop turns the id %j into %j', (before, after) => {
     const { activePlayer, navigator } = app({ activePlayer: new ActivePlayerCubit(new ActivePlayerState(before)) });
     expect(activePlayer.state.id).toBe(before === 'stopped' ? '' : before);
     activePlayer.setActivePlayer(before);
-    void navigator.push(new DialogRoute({ build: () => null }));
+    void navigator.push(new PageRoute({ build: () => null }));
     expect(activePlayer.state.id).toBe(after);
     activePlayer.setActivePlayer(before);
     navigator.pop();
     expect(activePlayer.state.id).toBe(after);
+  });
+
+  const popups = {
+    dialog: () => new DialogRoute({ build: () => null }),
+    menu: () => new PopupMenuRoute({ anchor: { left: 0, top: 0, right: 10, bottom: 10 }, build: () => null }),
+    sheet: () => new BottomSheetRoute({ label: 'Sheet', build: () => null }),
+  };
+
+  it.each(Object.entries(popups))('leaves the "stopped" mark alone while a %s opens and closes', (_kind, popup) => {
+    const { activePlayer, navigator } = app();
+    void navigator.pushNamed(audioScreen.route);
+    activePlayer.setActivePlayer('stopped');
+    void navigator.push(popup());
+    expect(activePlayer.state.id).toBe('stopped');
+    navigator.pop();
+    expect(activePlayer.state.id).toBe('stopped');
+    // Leaving the screen is a page pop and clears the mark.
+    navigator.pop();
+    expect(activePlayer.state.id).toBe('');
   });
 });
 

@@ -21,18 +21,28 @@ export function orientationsForRoute(name: string): readonly DeviceOrientation[]
 
 /**
  * Sets the app's preferred orientations for the named route (not awaited; a route without a name
- * leaves them as they are), and on every change of route clears the "stopped" mark of a stopped
+ * leaves them as they are), and, when `pageChanged`, clears the "stopped" mark of a stopped
  * player so that the player screen opens its player again when next shown.
  */
-export function applyRouteOrientation(activePlayer: ActivePlayerMark, orientation: OrientationControl, name: string | null | undefined): void {
+export function applyRouteOrientation(
+  activePlayer: ActivePlayerMark,
+  orientation: OrientationControl,
+  name: string | null | undefined,
+  pageChanged = true,
+): void {
   if (name !== null && name !== undefined) {
     void orientation.setPreferredOrientations(orientationsForRoute(name));
   }
+  if (!pageChanged) return;
   const id = activePlayer.state.id;
   activePlayer.setActivePlayer(id === STOPPED_PLAYER_ID ? '' : id);
 }
 
-/** Navigator observer: orientation of the route on top after every push and pop. */
+/**
+ * Navigator observer: orientation of the route on top after every push and pop. Only page pushes
+ * and pops clear the "stopped" mark: a dialog, menu or sheet opened over a stopped player (its
+ * speed menu, its sleep-timer sheet) must not make the screen under it start playing again.
+ */
 export class OrientationRouteObserver implements NavigatorObserver {
   constructor(
     private readonly activePlayer: ActivePlayerMark,
@@ -40,10 +50,10 @@ export class OrientationRouteObserver implements NavigatorObserver {
   ) {}
 
   didPush(route: Route): void {
-    applyRouteOrientation(this.activePlayer, this.orientation, route.settings.name);
+    applyRouteOrientation(this.activePlayer, this.orientation, route.settings.name, !route.isPopup);
   }
 
-  didPop(_route: Route, previousRoute: Route | null): void {
-    applyRouteOrientation(this.activePlayer, this.orientation, previousRoute?.settings.name ?? null);
+  didPop(route: Route, previousRoute: Route | null): void {
+    applyRouteOrientation(this.activePlayer, this.orientation, previousRoute?.settings.name ?? null, !route.isPopup);
   }
 }

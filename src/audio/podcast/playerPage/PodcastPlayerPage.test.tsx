@@ -27,7 +27,7 @@ function renderPage(options: { feed?: PodcastFeed; activeId?: string; player?: (
     rig,
     page: () => (
       <Provider value={player}>
-        <PodcastPlayerPage screen={podcastScreen} feed={options.feed ?? feed} episodeIndex={options.episodeIndex ?? 0} player={player} activePlayer={rig.activePlayer} />
+        <PodcastPlayerPage screen={podcastScreen} feed={options.feed ?? feed} episodeIndex={options.episodeIndex ?? 0} player={player} activePlayer={rig.activePlayer} activeIdAtTap={rig.activePlayer.state.id} />
       </Provider>
     ),
   });

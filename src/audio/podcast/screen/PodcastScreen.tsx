@@ -60,11 +60,13 @@ function PodcastBody({ screen }: { screen: PodcastConfig }) {
   const onEpisodeTap = (episodeIndex: number) => {
     if (!(state instanceof PodcastLoaded)) return;
     const { feed } = state;
+    // Read before the push: the push of a page clears a "stopped" mark.
+    const activeIdAtTap = activePlayer.state.id;
     void navigator.push(
       new PageRoute({
         build: () => (
           <Provider value={player}>
-            <PodcastPlayerPage screen={screen} feed={feed} episodeIndex={episodeIndex} player={player} activePlayer={activePlayer} />
+            <PodcastPlayerPage screen={screen} feed={feed} episodeIndex={episodeIndex} player={player} activePlayer={activePlayer} activeIdAtTap={activeIdAtTap} />
           </Provider>
         ),
       }),

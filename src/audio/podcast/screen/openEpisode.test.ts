@@ -7,7 +7,7 @@ import { openEpisode } from './openEpisode';
 const feed = feedWith(['A', 'B', 'C']);
 
 function args(rig: PlayerRig, player = rig.podcastCubit(), episodeIndex = 1) {
-  return { screen: podcastConfig(), feed, episodeIndex, player, activePlayer: rig.activePlayer };
+  return { screen: podcastConfig(), feed, episodeIndex, player, activePlayer: rig.activePlayer, activeIdAtTap: rig.activePlayer.state.id };
 }
 
 describe('openEpisode', () => {
@@ -33,6 +33,15 @@ describe('openEpisode', () => {
     expect(rig.activePlayer.state.id).toBe(activeId);
     expect(request.player.state).toMatchObject({ isActiveScreen: false, tracksStatus: 'tracksLoaded', selectedIndex: 1 });
     expect(request.player.state.selectedItem?.title).toBe('B');
+  });
+
+  it('only selects the episode tapped after a stop, although the page push has cleared the mark', async () => {
+    const rig = new PlayerRig({ activeId: '' });
+    const request = { ...args(rig), activeIdAtTap: 'stopped' };
+    await openEpisode(request);
+    await settle();
+    expect(rig.holder.handler).toBeNull();
+    expect(request.player.state).toMatchObject({ isActiveScreen: false, tracksStatus: 'tracksLoaded', selectedIndex: 1 });
   });
 
   it('skips the running handler of this podcast to the tapped episode and pauses it', async () => {

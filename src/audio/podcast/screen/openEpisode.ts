@@ -12,6 +12,11 @@ export interface PodcastPlayerPageArgs {
   readonly episodeIndex: number;
   readonly player: PodcastPlayerCubit;
   readonly activePlayer: ActivePlayerCubit;
+  /**
+   * The active player's id when the episode was tapped. The push of the player page clears a
+   * "stopped" mark, so the page must decide with the id the tap saw.
+   */
+  readonly activeIdAtTap: string;
 }
 
 /**
@@ -25,8 +30,8 @@ export interface PodcastPlayerPageArgs {
  * screen's player runs, the episode is only selected and the play button opens the player.
  * A failed load leaves the holder in tracksError and opens nothing.
  */
-export async function openEpisode({ screen, feed, episodeIndex, player, activePlayer }: PodcastPlayerPageArgs): Promise<void> {
-  const ownsHandler = player.sharedHolder.handler !== null && activePlayer.state.id === screen.route;
+export async function openEpisode({ screen, feed, episodeIndex, player, activePlayer, activeIdAtTap }: PodcastPlayerPageArgs): Promise<void> {
+  const ownsHandler = player.sharedHolder.handler !== null && activeIdAtTap === screen.route && activePlayer.state.id === screen.route;
   if (ownsHandler) {
     await player.attachToAudioHandler();
     if (player.state.queue.length === 0) {
@@ -43,7 +48,7 @@ export async function openEpisode({ screen, feed, episodeIndex, player, activePl
   }
   const items = await player.loadPodcastEpisodes(feed, episodeIndex);
   await player.selectTrack(episodeIndex);
-  if (items !== null && activePlayer.state.id === '') {
+  if (items !== null && activeIdAtTap === '' && activePlayer.state.id === '') {
     await openAudioPlayer(player, screen.route, episodeIndex, items);
   }
 }
