@@ -12,6 +12,8 @@ export interface AudioSeekBarProps {
   readonly position: number;
   /** Gets the position (whole milliseconds) where the user let go of the thumb. */
   readonly onChangeEnd: (position: number) => void;
+  /** A disabled bar cannot be dragged or stepped. */
+  readonly disabled?: boolean;
 }
 
 interface DragState {
@@ -26,7 +28,7 @@ interface DragState {
  * right. While the user drags, the thumb follows the finger and not the player; the release
  * hands the position on, and the thumb goes back to following the player at the next build.
  */
-export function AudioSeekBar({ duration, position, onChangeEnd }: AudioSeekBarProps) {
+export function AudioSeekBar({ duration, position, onChangeEnd, disabled = false }: AudioSeekBarProps) {
   const [drag, setDrag] = useState<DragState | null>(null);
   const max = Math.max(0, Math.trunc(duration));
   // After the release the thumb stays where it was let go until the player reports a position.
@@ -36,6 +38,7 @@ export function AudioSeekBar({ duration, position, onChangeEnd }: AudioSeekBarPr
     <Box sx={{ position: 'relative', px: 2, pb: 2.5 }}>
       <Slider
         aria-label="Seek"
+        disabled={disabled}
         min={0}
         // A slider over an empty range has no thumb position; 0 of 1 keeps it at the start.
         max={max > 0 ? max : 1}
@@ -58,7 +61,10 @@ export function AudioSeekBar({ duration, position, onChangeEnd }: AudioSeekBarPr
   );
 }
 
-/** The player's seek bar: its duration and position while this screen owns the player, zero otherwise. */
+/**
+ * The player's seek bar: its duration and position while this screen owns the player; zero and
+ * disabled otherwise, so that it never seeks the player of another screen.
+ */
 export function PlayerSeekBar() {
   const [cubit, state] = usePlayerState(['currentItem', 'duration', 'position', 'isActiveScreen']);
   const active = state.isActiveScreen;
@@ -66,7 +72,11 @@ export function PlayerSeekBar() {
     <AudioSeekBar
       duration={active ? state.duration : 0}
       position={active ? state.position : 0}
-      onChangeEnd={(released) => void cubit.seekPlayer(released)}
+      disabled={!active}
+      onChangeEnd={(released) => {
+        // A drag that began while active may end after another screen took the player over.
+        if (cubit.state.isActiveScreen) void cubit.seekPlayer(released);
+      }}
     />
   );
 }

@@ -73,6 +73,20 @@ describe('SleepTimerButton', () => {
     expect(label()).toBe('5 min : 0 sec');
   });
 
+  it('"Ok" in a sheet opened before a stop starts nothing, and the button stays disabled', async () => {
+    const { cubit, pause, tick } = setUp();
+    fireEvent.click(timerButton());
+    await flush();
+    fireEvent.change(screen.getByLabelText('Seconds'), { target: { value: '3' } });
+    cubit.show({ isActiveScreen: false });
+    fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
+    await flush();
+    expect(label()).toBe('Sleep timer');
+    expect(timerButton()).toHaveProperty('disabled', true);
+    await tick(10);
+    expect(pause).not.toHaveBeenCalled();
+  });
+
   it('another screen taking over cancels the countdown and disables the button', async () => {
     const { cubit, pause, tick } = setUp();
     await pick(0, 0, 3);

@@ -39,6 +39,7 @@ describe('controls while another screen owns the player', () => {
     expect(screen.getByTestId('track-title').textContent).toBe('Two');
     expect(screen.getByTestId('seek-position').textContent).toBe('00:00');
     expect(screen.getByTestId('seek-remaining').textContent).toBe('00:00');
+    expect(screen.getByRole('slider', { name: 'Seek' })).toHaveProperty('disabled', true);
     expect(screen.getByRole('progressbar', { name: 'Player ready' }).getAttribute('aria-valuenow')).toBe('100');
 
     const pause = vi.spyOn(cubit, 'pausePlayback');
@@ -160,6 +161,24 @@ describe('AudioSeekBar', () => {
     expect(input.getAttribute('aria-valuenow')).toBe('61500');
     cubit.show({ position: 62_000 });
     expect(input.getAttribute('aria-valuenow')).toBe('62000');
+  });
+
+  it('does not seek on a release after another screen took the player over mid-drag', () => {
+    const cubit = new FakePlayerCubit();
+    cubit.show({ isActiveScreen: true, currentItem: ONE, duration: 100_000, position: 10_000 });
+    const seek = vi.spyOn(cubit, 'seekPlayer').mockResolvedValue();
+    renderWithPlayer(cubit, () => <PlayerSeekBar />);
+    const input = screen.getByRole('slider', { name: 'Seek' });
+    const root = input.closest('.MuiSlider-root') as HTMLElement;
+    Object.assign(root, { hasPointerCapture: () => false, releasePointerCapture: () => undefined });
+    vi.spyOn(root, 'getBoundingClientRect').mockReturnValue({ left: 0, width: 1000, right: 1000, top: 0, bottom: 20, height: 20, x: 0, y: 0, toJSON: () => ({}) });
+
+    dragTo(root, 300, 'down');
+    dragTo(root, 615, 'move');
+    cubit.show({ isActiveScreen: false });
+    dragTo(root, 615, 'up');
+    expect(seek).not.toHaveBeenCalled();
+    expect(input).toHaveProperty('disabled', true);
   });
 
   it.each([

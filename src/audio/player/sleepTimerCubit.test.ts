@@ -91,6 +91,16 @@ describe('SleepTimerCubit', () => {
     expect(fakePlayer.pauses).toBe(0);
   });
 
+  it('does not start while the screen player is not the active one', async () => {
+    const { cubit, timers, fakePlayer } = rig(false);
+    cubit.pickDuration(s(3));
+    cubit.startSleepTimer();
+    expect(cubit.state.running).toBe(false);
+    expect(timers.pendingCount).toBe(0);
+    await timers.advance(s(10));
+    expect(fakePlayer.pauses).toBe(0);
+  });
+
   it('close stops the countdown', async () => {
     const { cubit, timers } = rig();
     cubit.pickDuration(s(3));

@@ -40,8 +40,13 @@ export class SleepTimerCubit extends Cubit<SleepTimerState> {
     this.emit(new SleepTimerState(Math.max(0, Math.trunc(remaining)), this.state.running));
   }
 
-  /** Starts the countdown from the time held in the state. */
+  /**
+   * Starts the countdown from the time held in the state; does nothing while the screen's player
+   * is not the active one (the sheet may have been opened before a stop), as nothing could then
+   * cancel it.
+   */
   startSleepTimer(): void {
+    if (!this.enabled) return;
     this.cancelTicks?.();
     this.cancelTicks = this.timers.setInterval(() => this.tick(), TICK_MS);
     this.emit(new SleepTimerState(this.state.remaining, true));
