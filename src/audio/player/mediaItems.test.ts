@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { buildEpisodeMediaItems, EpisodeSource } from './mediaItems';
 import { feedWith } from './podcastTestFeed';
 
-const noCachedFiles = async () => null;
+const noCachedFiles = async () => new Map<string, { uri: string }>();
 
 describe('episode media items', () => {
   it('takes relative enclosure and picture URLs of a feed served with the app from the app’s root', async () => {
@@ -19,10 +19,25 @@ describe('episode media items', () => {
     ]);
   });
 
-  it('plays a cached episode from its file', async () => {
-    const items = await buildEpisodeMediaItems(new EpisodeSource(feedWith(['One'])), async (url) =>
-      url === 'https://pod.test/0.mp3' ? { uri: 'file:///filecache/0.mp3' } : null,
-    );
-    expect(items[0].id).toBe('file:///filecache/0.mp3');
+  it('asks the cache once for every enclosure and plays the cached ones from their files', async () => {
+    const lookup = vi.fn(async (urls: readonly string[]) => new Map(urls.filter((url) => url.endsWith('/1.mp3')).map((url) => [url, { uri: 'file:///filecache/1.mp3' }])));
+    const items = await buildEpisodeMediaItems(new EpisodeSource(feedWith(['One', 'Two', 'Three'])), lookup);
+    expect(lookup).toHaveBeenCalledExactlyOnceWith(['https://pod.test/0.mp3', 'https://pod.test/1.mp3', 'https://pod.test/2.mp3']);
+    expect(items.map((item) => item.id)).toEqual(['https://pod.test/0.mp3', 'file:///filecache/1.mp3', 'https://pod.test/2.mp3']);
+  });
+
+  it('fails for an episode without an enclosure before asking the cache', async () => {
+    const lookup = vi.fn(noCachedFiles);
+    const feed = feedWith(['One', 'Two'], { enclosures: ['https://pod.test/0.mp3', null] });
+    await expect(buildEpisodeMediaItems(new EpisodeSource(feed), lookup)).rejects.toThrow('Episode without enclosure: Two');
+    expect(lookup).not.toHaveBeenCalled();
+  });
+
+  it('takes the episode picture over the feed cover, and leaves it out when neither is given', async () => {
+    const withCover = feedWith(['One', 'Two'], { cover: 'https://pod.test/cover.jpg', images: ['https://pod.test/one.jpg', null] });
+    const items = await buildEpisodeMediaItems(new EpisodeSource(withCover), noCachedFiles);
+    expect(items.map((item) => item.artUri)).toEqual(['https://pod.test/one.jpg', 'https://pod.test/cover.jpg']);
+    const bare = await buildEpisodeMediaItems(new EpisodeSource(feedWith(['One'], { cover: null })), noCachedFiles);
+    expect(bare[0].artUri).toBeNull();
   });
 });

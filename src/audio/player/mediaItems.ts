@@ -55,14 +55,18 @@ export async function buildTrackMediaItems(source: TrackListSource): Promise<Con
 }
 
 /**
- * The file the download cache holds for an enclosure URL (its entry under the URL as key), or
- * null; `uri` is its "file:" URI, which the audio player reads from the origin-private files.
+ * The files the download cache holds for enclosure URLs (each URL's entry under the URL as key),
+ * by URL; URLs without one are left out. `uri` is the file's "file:" URI, which the audio player
+ * reads from the origin-private files. All URLs are looked up together.
  */
-export type EpisodeFileLookup = (enclosureUrl: string) => Promise<{ readonly uri: string } | null>;
+export type EpisodeFileLookup = (enclosureUrls: readonly string[]) => Promise<ReadonlyMap<string, { readonly uri: string }>>;
 
-/** `cachedEpisodeFile` over the app's download file cache; nothing is downloaded. */
+/** `cachedEpisodeFile` over the app's download file cache, in one lookup; nothing is downloaded. */
 export function cachedEpisodeFile(cache: FileCache): EpisodeFileLookup {
-  return async (enclosureUrl) => (await cache.getFileFromCache(enclosureUrl))?.file ?? null;
+  return async (enclosureUrls) => {
+    const found = await cache.getFilesFromCache(enclosureUrls);
+    return new Map([...found].map(([url, info]) => [url, info.file]));
+  };
 }
 
 /** The episode source: a parsed feed. */
@@ -85,29 +89,32 @@ function parsedUri(text: string | null, base: string = documentBaseUri()): strin
 
 /**
  * The media items of the feed's episodes, in feed order; an episode whose enclosure the cache
- * holds plays from the cached file. The cache lookups run one after another.
+ * holds plays from the cached file. The cache is asked once for all enclosures, so a feed of
+ * thousands of episodes costs one wait instead of one per episode.
  */
 export async function buildEpisodeMediaItems(source: EpisodeSource, lookup: EpisodeFileLookup): Promise<MediaItem[]> {
   const { feed } = source;
-  const items: MediaItem[] = [];
-  for (const episode of feed.episodes) {
-    const artUri = parsedUri(episode.iTunesImageUrl ?? feed.podcastCoverUrl);
+  const urls = feed.episodes.map((episode) => {
     const given = episode.enclosure.url;
     if (given === null || given.trim() === '') throw new MissingEnclosureError(episode.title);
-    const url = parsedUri(given) ?? given.trim();
-    const cached = await lookup(url);
-    items.push(
-      new MediaItem({
-        id: cached?.uri ?? url,
-        title: episode.title,
-        album: feed.author,
-        artist: feed.author,
-        artUri,
-        playable: true,
-      }),
-    );
-  }
-  return items;
+    return parsedUri(given) ?? given.trim();
+  });
+  const cached = await lookup(urls);
+  const base = documentBaseUri();
+  const cover = feed.podcastCoverUrl;
+  const coverUri = parsedUri(cover, base);
+  return feed.episodes.map((episode, index) => {
+    const url = urls[index]!;
+    const image = episode.iTunesImageUrl;
+    return new MediaItem({
+      id: cached.get(url)?.uri ?? url,
+      title: episode.title,
+      album: feed.author,
+      artist: feed.author,
+      artUri: image === null ? coverUri : parsedUri(image, base),
+      playable: true,
+    });
+  });
 }
 
 /** Which list a loader failed to load: the texts differ slightly between the two. */

@@ -70,10 +70,11 @@ export class PlayerRig {
     };
   }
 
-  readonly episodeFile: EpisodeFileLookup = async (url) => {
-    const uri = this.cachedEpisodes.get(url);
-    return uri === undefined ? null : { uri };
-  };
+  readonly episodeFile: EpisodeFileLookup = async (urls) =>
+    new Map(urls.flatMap((url) => {
+      const uri = this.cachedEpisodes.get(url);
+      return uri === undefined ? [] : [[url, { uri }] as const];
+    }));
 
   tracksCubit(tracks: readonly Track[], route = TRACKS_ROUTE): TracksPlayerCubit {
     return new TracksPlayerCubit(tracksConfig(tracks, route), this.activePlayer, this.services);

@@ -1,5 +1,5 @@
 import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DownloadFileCache, extensionOf, type DownloadedBody, type Downloader } from './downloadFileCache';
 import { MemoryBodyStore, MemoryFileIndex } from './stores';
 import { HttpStatusError, NetworkSocketError, type FileInfo } from './types';
@@ -132,6 +132,23 @@ describe('getFileFromCache', () => {
     bodies.bodies.clear();
     expect(await cache.getFileFromCache('u')).toBeNull();
     expect(await index.all()).toEqual([]);
+  });
+});
+
+describe('getFilesFromCache', () => {
+  it('answers the stored files by key, in one lookup of the index, as getFileFromCache does one by one', async () => {
+    const { cache, bodies, index } = setup(serving((url) => url));
+    for (const url of ['a', 'b', 'gone']) await firstValueFrom(cache.downloadFile(url));
+    bodies.bodies.delete((await index.get('gone'))!.name);
+    const single = vi.spyOn(index, 'get');
+
+    const found = await cache.getFilesFromCache(['b', 'missing', 'a', 'gone']);
+    expect(single).not.toHaveBeenCalled();
+    expect([...found.keys()].sort()).toEqual(['a', 'b']);
+    expect(found.get('a')).toMatchObject({ key: 'a', source: 'cache', file: { path: '/filecache/n1' } });
+    expect(decode(await found.get('b')!.file.readBytes())).toBe('b');
+    // An entry whose body went missing is forgotten, as a single lookup does.
+    expect(await index.get('gone')).toBeNull();
   });
 });
 

@@ -103,6 +103,21 @@ export class DownloadFileCache implements FileCache {
     return this.#infoOf(record, 'cache');
   }
 
+  async getFilesFromCache(keys: readonly string[]): Promise<Map<string, FileInfo>> {
+    const records = await this.#index.getMany(keys);
+    const found = new Map<string, FileInfo>();
+    await Promise.all(
+      [...records].map(async ([key, record]) => {
+        if ((await this.#bodies.size(record.name)) === null) {
+          await this.#index.remove(key);
+          return;
+        }
+        found.set(key, this.#infoOf(record, 'cache'));
+      }),
+    );
+    return found;
+  }
+
   async removeFile(key: string): Promise<void> {
     const removed = await this.#index.remove(key);
     if (removed !== null) await this.#bodies.delete(removed.name);

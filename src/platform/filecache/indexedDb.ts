@@ -39,6 +39,26 @@ export class IndexedDbFileIndex implements FileIndex {
     return ((await promised(store.get(key))) as FileRecord | undefined) ?? null;
   }
 
+  /**
+   * All lookups go into one read transaction, and the answers are read once it completes: a
+   * feed's hundreds of episodes cost one wait, not one round trip each.
+   */
+  async getMany(keys: readonly string[]): Promise<Map<string, FileRecord>> {
+    const found = new Map<string, FileRecord>();
+    const unique = [...new Set(keys)];
+    if (unique.length === 0) return found;
+    const transaction = (await this.database()).transaction(RECORDS, 'readonly');
+    const done = finished(transaction);
+    const store = transaction.objectStore(RECORDS);
+    const requests = unique.map((key) => [key, store.get(key)] as const);
+    await done;
+    for (const [key, request] of requests) {
+      const record = request.result as FileRecord | undefined;
+      if (record !== undefined) found.set(key, record);
+    }
+    return found;
+  }
+
   put(record: FileRecord): Promise<FileRecord | null> {
     return this.#swap(record.key, record);
   }

@@ -13,6 +13,8 @@ export interface FileRecord {
 /** The index of the cache: records by key. */
 export interface FileIndex {
   get(key: string): Promise<FileRecord | null>;
+  /** The records of the keys that have one, read together in one step (one transaction). */
+  getMany(keys: readonly string[]): Promise<Map<string, FileRecord>>;
   /** Stores the record in one step and answers the record it replaced, if any. */
   put(record: FileRecord): Promise<FileRecord | null>;
   /** Removes the key's record and answers it, if any. */
@@ -36,6 +38,15 @@ export class MemoryFileIndex implements FileIndex {
 
   async get(key: string): Promise<FileRecord | null> {
     return this.#records.get(key) ?? null;
+  }
+
+  async getMany(keys: readonly string[]): Promise<Map<string, FileRecord>> {
+    const found = new Map<string, FileRecord>();
+    for (const key of keys) {
+      const record = this.#records.get(key);
+      if (record !== undefined) found.set(key, record);
+    }
+    return found;
   }
 
   async put(record: FileRecord): Promise<FileRecord | null> {

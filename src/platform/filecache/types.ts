@@ -54,11 +54,14 @@ export interface DownloadOptions {
  *   `NetworkTimeoutError` when the server did not answer in time, `HttpStatusError` for a status
  *   outside 200–299, and with the storage's own error when the body could not be stored.
  * - `getFileFromCache` answers the stored file of a key (fresh or stale), or null; it never downloads.
+ *   `getFilesFromCache` does the same for many keys in one lookup of the index, answering the
+ *   stored files by key (keys without one are left out).
  * - `removeFile` and `emptyCache` delete index entries and their bodies.
  */
 export interface FileCache {
   downloadFile(url: string, options?: DownloadOptions): Observable<FileResponse>;
   getFileFromCache(key: string): Promise<FileInfo | null>;
+  getFilesFromCache(keys: readonly string[]): Promise<Map<string, FileInfo>>;
   removeFile(key: string): Promise<void>;
   emptyCache(): Promise<void>;
 }
