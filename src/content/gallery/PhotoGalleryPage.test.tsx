@@ -159,7 +159,9 @@ describe('PhotoGalleryPage tiles', () => {
     const tile = screen.getByRole('button', { name: 'Wallpaper (2)' });
     expect(within(tile).getByRole('progressbar', { name: 'Loading picture' })).toBeTruthy();
     fireEvent.error(tile.querySelector('img') as HTMLImageElement);
-    expect(within(tile).getByRole('img', { name: 'Picture not available' })).toBeTruthy();
+    const icon = within(tile).getByRole('img', { name: 'Picture not available' });
+    // The builder's "error" glyph, drawn by its ligature name in the web font.
+    expect(icon.getAttribute('data-ligature')).toBe('error');
     expect(within(tile).queryByRole('progressbar')).toBeNull();
     await userEvent.click(tile);
     await waitFor(() => expect(navigator.routes).toHaveLength(3));

@@ -22,6 +22,7 @@ export const materialGlyphNames: ReadonlyMap<number, string> = new Map([
   [58660, 'replay_10'],
   [58053, 'forward_10'],
   [61727, 'broken_image'],
+  [57911, 'error'],
   [59135, 'zoom_in'],
   [59082, 'wallpaper'],
   [58771, 'share'],
