@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { installTreeProbe, withApp } from './support/appProbe';
+import { box, pageOf } from './support/screens';
 import { MAIN_DASHBOARD, PAGES_DASHBOARD } from '../src/config/generated/ids';
 import { STATS_APP_KEY } from '../src/config/generated/settings';
 import texts from '../src/config/generated/texts.json' with { type: 'json' };
@@ -64,6 +65,23 @@ test('the main dashboard shows a 320 by 50 test banner', async ({ page }) => {
   await expect(banner).toContainText('Test Ad');
   const box = await banner.boundingBox();
   expect([box?.width, box?.height]).toEqual([320, 50]);
+});
+
+test('the banner bar pads the bottom safe-area inset below the banner, never the top one', async ({ page }) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 40, bottom: 20, left: 0, right: 0 } });
+  await openApp(page);
+  await withNavigator(page, { push: MAIN_DASHBOARD });
+  const screen = pageOf(page, MAIN_DASHBOARD);
+  const banner = screen.getByRole('img', { name: 'Test Ad banner 320 by 50' });
+  await expect(banner).toBeVisible();
+  const [bar, ad] = await Promise.all([box(screen.locator('[data-banner-slot="bar"]')), box(banner)]);
+  // The border (half a pixel, drawn as one) and 16 above the banner; 8 and the bottom inset below
+  // it, at the window's edge.
+  expect(ad.y - bar.y).toBeGreaterThanOrEqual(16);
+  expect(ad.y - bar.y).toBeLessThanOrEqual(17);
+  expect(bar.y + bar.height).toBeCloseTo(740, 0);
+  expect(bar.y + bar.height - (ad.y + ad.height)).toBeCloseTo(8 + 20, 0);
 });
 
 test('opening the pages dashboard shows the test interstitial first and reports it signed', async ({ page }) => {

@@ -33,7 +33,8 @@ export interface BannerAdSlotProps {
 
 /**
  * The banner bar at the bottom of a screen: a thin black top border, 16 above and 8 below, the
- * safe-area insets, and the banner centred in it. The bar stays also when no banner was picked or
+ * safe-area insets of the bottom and the sides, and the banner centred in it. The top inset
+ * belongs to the top of the screen, never to a bar at its bottom. The bar stays also when no banner was picked or
  * the banner failed.
  */
 export function BannerAdSlot({ screen, registry = BannerAdRegistry.instance, random }: BannerAdSlotProps) {
@@ -42,7 +43,6 @@ export function BannerAdSlot({ screen, registry = BannerAdRegistry.instance, ran
     <div data-banner-slot="bar" style={{ borderTop: '0.5px solid #000000', padding: '16px 0 8px', boxSizing: 'border-box' }}>
       <div
         style={{
-          paddingTop: 'env(safe-area-inset-top, 0px)',
           paddingRight: 'env(safe-area-inset-right, 0px)',
           paddingBottom: 'env(safe-area-inset-bottom, 0px)',
           paddingLeft: 'env(safe-area-inset-left, 0px)',
