@@ -84,6 +84,21 @@ test('the banner bar pads the bottom safe-area inset below the banner, never the
   expect(bar.y + bar.height - (ad.y + ad.height)).toBeCloseTo(8 + 20, 0);
 });
 
+test('a one-row native-ad card keeps its call to action inside the card', async ({ page }) => {
+  await openApp(page);
+  await withNavigator(page, { push: PAGES_DASHBOARD });
+  const cards = pageOf(page, PAGES_DASHBOARD).getByRole('article', { name: 'Test Ad native ad' });
+  await expect(cards.first()).toBeVisible();
+  const card = cards.first();
+  await card.scrollIntoViewIfNeeded();
+  const action = card.getByText('Learn more', { exact: true });
+  await expect(action).toBeVisible();
+  const [outer, inner] = await Promise.all([box(card), box(action)]);
+  expect(outer.height).toBeLessThan(200);
+  expect(inner.y).toBeGreaterThanOrEqual(outer.y);
+  expect(inner.y + inner.height).toBeLessThanOrEqual(outer.y + outer.height);
+});
+
 test('opening the pages dashboard shows the test interstitial first and reports it signed', async ({ page }) => {
   await openApp(page);
   await withNavigator(page, { push: MAIN_DASHBOARD });

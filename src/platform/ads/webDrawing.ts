@@ -113,17 +113,19 @@ export function drawTestNativeAd(host: HTMLElement, options: NativeAdCustomOptio
   card.setAttribute('role', 'article');
   card.setAttribute('aria-label', 'Test Ad native ad');
   card.dataset.testAd = 'native';
-  const badge = element(doc, 'span', { alignSelf: 'flex-start', background: '#4caf50', color: '#ffffff', padding: '1px 6px', borderRadius: '3px', fontSize: '12px' }, 'Test Ad');
-  const action = element(doc, 'span', { ...optionCss(options, 'callToActionStyle', 13), alignSelf: 'flex-start', padding: '6px 12px', borderRadius: '4px' }, 'Learn more');
-  card.append(
-    badge,
+  const badge = element(doc, 'span', { flex: 'none', alignSelf: 'flex-start', background: '#4caf50', color: '#ffffff', padding: '1px 6px', borderRadius: '3px', fontSize: '12px' }, 'Test Ad');
+  const action = element(doc, 'span', { ...optionCss(options, 'callToActionStyle', 13), flex: 'none', alignSelf: 'flex-start', padding: '6px 12px', borderRadius: '4px' }, 'Learn more');
+  // The texts give way in a short card (a one-row tile): they are clipped, the badge and the
+  // call to action always show.
+  const texts = element(doc, 'div', { flex: '1 1 auto', minHeight: '0', overflow: 'hidden', display: 'flex', flexDirection: 'column', gap: '6px' });
+  texts.append(
     element(doc, 'p', { ...optionCss(options, 'headlineTextStyle', 16), fontWeight: '500' }, 'Test native ad'),
     element(doc, 'p', optionCss(options, 'advertiserTextStyle', 14), 'Test advertiser'),
     element(doc, 'p', optionCss(options, 'bodyTextStyle', 12), 'This is a test native ad, shown in place of a real one.'),
     element(doc, 'p', optionCss(options, 'storeTextStyle', 12), 'Test store'),
     element(doc, 'p', optionCss(options, 'priceTextStyle', 12), 'Free'),
-    action,
   );
+  card.append(badge, texts, action);
   host.append(card);
   return () => card.remove();
 }
