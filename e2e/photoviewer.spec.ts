@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { arriveAt, cellsOf, openGallery } from './support/screens';
+import { arriveAt, box, cellsOf, openGallery } from './support/screens';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -59,5 +59,23 @@ test.describe('photo viewer at 360 by 740', () => {
     expect(file.suggestedFilename()).toMatch(/^file_\d+\.(jpg|png)$/);
     await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeHidden();
     await expect(viewerOf(page).getByRole('button', { name: 'Zoom' })).toBeVisible();
+  });
+  test('the crop screen shows its handle whole, inside the frame at its bottom-right corner', async ({ page }) => {
+    await openViewerAt(page, 1);
+    await viewerOf(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    const frame = page.locator('[data-crop-view] .reactEasyCrop_CropArea');
+    const handle = page.locator('[data-crop-handle]');
+    await expect(handle).toBeVisible();
+    const [outer, knob, view] = await Promise.all([box(frame), box(handle), box(page.locator('[data-crop-view]'))]);
+    expect([knob.width, knob.height]).toEqual([26, 26]);
+    expect(knob.x).toBeGreaterThanOrEqual(outer.x);
+    expect(knob.y).toBeGreaterThanOrEqual(outer.y);
+    expect(knob.x + knob.width).toBeLessThanOrEqual(outer.x + outer.width + 0.5);
+    expect(knob.y + knob.height).toBeLessThanOrEqual(outer.y + outer.height + 0.5);
+    expect(knob.x + knob.width).toBeGreaterThan(outer.x + outer.width - 2);
+    expect(knob.y + knob.height).toBeGreaterThan(outer.y + outer.height - 2);
+    // Nothing of it is cut off by the edges of the crop view either.
+    expect(knob.x + knob.width).toBeLessThanOrEqual(view.x + view.width + 0.5);
+    expect(knob.y + knob.height).toBeLessThanOrEqual(view.y + view.height + 0.5);
   });
 });

@@ -87,7 +87,7 @@ export function CropView({ controller, bytes, cropper }: CropViewProps) {
 }
 
 /**
- * The handle at the frame's bottom-right corner (the frame is centred in the view). Dragging it
+ * The handle in the frame's bottom-right corner (the frame is centred in the view). Dragging it
  * away from the centre makes the frame take in more of the picture (less zoom), toward the
  * centre less (more zoom).
  */
@@ -124,8 +124,10 @@ function CropHandle({ cropSize, zoom, onZoom }: { cropSize: Size; zoom: number; 
         top: `calc(50% + ${cropSize.height / 2}px)`,
         width: HANDLE_RADIUS * 2,
         height: HANDLE_RADIUS * 2,
-        ml: `-${HANDLE_RADIUS}px`,
-        mt: `-${HANDLE_RADIUS}px`,
+        // Inside the corner, not centred on it: the frame may reach the view's edges, which
+        // would cut off the half of the handle that lay outside it.
+        ml: `-${HANDLE_RADIUS * 2}px`,
+        mt: `-${HANDLE_RADIUS * 2}px`,
         borderRadius: '50%',
         bgcolor: '#ffffff',
         display: 'flex',
