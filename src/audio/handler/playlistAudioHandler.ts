@@ -86,6 +86,11 @@ export abstract class PlaylistAudioHandler extends BaseAudioHandler implements A
     return this.player.duration;
   }
 
+  get currentQueueIndex(): number | null {
+    const index = this.player.currentIndex;
+    return index === null ? null : this.queuePositionOf(index);
+  }
+
   /** Builds the playlist from the initial items and sets it as the player's source. Never fails. */
   protected abstract setPlaylist(): Promise<void>;
 

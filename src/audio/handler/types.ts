@@ -42,4 +42,10 @@ export interface AudioHandler extends MediaSessionHandler {
   readonly durationStream: Observable<number | null>;
   /** The latest value of `durationStream`. */
   readonly currentDuration: number | null;
+  /**
+   * The queue position of the item the player is on: its current index, read through the shuffle
+   * order when shuffle is on. Null without a current item. Unlike a search of the queue for an
+   * equal item, this tells apart entries that play the same file.
+   */
+  readonly currentQueueIndex: number | null;
 }

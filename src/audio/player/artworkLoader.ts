@@ -38,6 +38,8 @@ export interface ArtworkHost {
   readonly files: FileStore;
   readonly id3Reader: Id3Reader;
   readonly timers: PlayerTimers;
+  /** Where the process keeps its one artwork watcher (the process-wide handler holder). */
+  readonly watcherSlot: { artworkWatcher: Subscription | null };
 }
 
 /**
@@ -45,11 +47,10 @@ export interface ArtworkHost {
  * into the temporary folder, hands their file URIs to the running handler
  * ("loadBackgroundImage"), and keeps the picture bytes in the state with its status. The watcher
  * reads the picture once per change of the current item, after a quiet second; it is not
- * cancelled when the holder closes, so the handler's picture keeps following the items.
+ * cancelled when the holder closes, so the handler's picture keeps following the items. There is
+ * one watcher per process: starting one, or cancelling, replaces whichever holder's ran before.
  */
 export class ArtworkLoader {
-  private watcher: Subscription | null = null;
-
   constructor(private readonly host: ArtworkHost) {}
 
   /** Writes the default picture as "music.png" and, when a handler is held, sends its URI. */
@@ -76,12 +77,12 @@ export class ArtworkLoader {
     });
     subscription.add(() => cancelTimer?.());
     this.cancelWatcher();
-    this.watcher = subscription;
+    this.host.watcherSlot.artworkWatcher = subscription;
   }
 
   cancelWatcher(): void {
-    this.watcher?.unsubscribe();
-    this.watcher = null;
+    this.host.watcherSlot.artworkWatcher?.unsubscribe();
+    this.host.watcherSlot.artworkWatcher = null;
   }
 
   /**

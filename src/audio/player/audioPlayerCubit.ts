@@ -48,6 +48,15 @@ const END_MARGIN_MS = 200;
 const MIN_PLAYED_MS = 1000;
 
 /**
+ * The index of `item` in `queue`: the handler's queue position when the entry there is the item,
+ * else the first equal entry (-1 when the queue does not hold it).
+ */
+function queueIndexOf(item: MediaItem, queue: readonly MediaItem[], position: number | null): number {
+  if (position !== null && queue[position]?.equals(item) === true) return position;
+  return queue.findIndex((entry) => entry.equals(item));
+}
+
+/**
  * The state holder of a player screen: one `AudioPlayerState`, mirrored from the running audio
  * handler while this screen's player owns it (`isActiveScreen`), and the commands the player views
  * call. Every command acts on the handler that the `AudioHandlerHolder` holds at the time of the
@@ -62,11 +71,14 @@ export abstract class AudioPlayerCubit extends Cubit<AudioPlayerState> implement
   audioHandlerHolder: AudioHandlerHolder | null = null;
   /** Set when the end of the queue was reached; cleared when the player reports playing again. */
   isEndReached = false;
+  /** True while `openAudioPlayer` of this holder runs. */
+  isOpening = false;
 
   protected readonly services: PlayerServices;
   /** The process-wide holder of the running handler, whether or not this holder refers to it yet. */
   readonly sharedHolder: AudioHandlerHolder;
   protected readonly artwork: ArtworkLoader;
+  private sendingDuration = false;
   private readonly slots: Record<SlotName, Subscription | null> = {
     activePlayer: null,
     duration: null,
@@ -91,6 +103,7 @@ export abstract class AudioPlayerCubit extends Cubit<AudioPlayerState> implement
       files: options.services.files,
       id3Reader: options.services.id3Reader,
       timers: options.services.timers ?? systemTimers,
+      watcherSlot: this.sharedHolder,
     });
     if (this.activePlayerCubit.state.id === this.screenId) {
       // Deferred by one microtask so that a subclass has set its own fields first.
@@ -110,6 +123,12 @@ export abstract class AudioPlayerCubit extends Cubit<AudioPlayerState> implement
    */
   private fill(slot: SlotName, subscription: Subscription | null): void {
     this.slots[slot]?.unsubscribe();
+    // An opening that ends after close finds the holder gone: nothing of it stays subscribed.
+    if (this.isClosed) {
+      subscription?.unsubscribe();
+      this.slots[slot] = null;
+      return;
+    }
     this.slots[slot] = subscription;
   }
 
@@ -182,10 +201,12 @@ export abstract class AudioPlayerCubit extends Cubit<AudioPlayerState> implement
   protected beforeTrackAction(): void {}
 
   private trackAction(state: AudioPlayerState, direction: 'previous' | 'next'): TrackAction | null {
-    const { currentItem, queue } = state;
+    const { currentItem, queue, currentIndex } = state;
     if (currentItem === null || queue.length === 0) return null;
-    const edge = direction === 'previous' ? queue[0] : queue[queue.length - 1];
-    if (currentItem.equals(edge)) return null;
+    const edgeIndex = direction === 'previous' ? 0 : queue.length - 1;
+    // Entries that play the same file are equal items, so the position decides where it can.
+    const atEdge = queue[currentIndex]?.equals(currentItem) === true ? currentIndex === edgeIndex : currentItem.equals(queue[edgeIndex]);
+    if (atEdge) return null;
     this.beforeTrackAction();
     this.sendTrackDuration();
     const handler = this.handler;
@@ -241,7 +262,7 @@ export abstract class AudioPlayerCubit extends Cubit<AudioPlayerState> implement
       'combined',
       combineLatest([handler.mediaItem, handler.queue, handler.playbackState]).subscribe(([item, queue, playbackState]) => {
         if (item === null) return;
-        const index = queue.findIndex((entry) => entry.equals(item));
+        const index = queueIndexOf(item, queue, handler.currentQueueIndex);
         this.update({
           processingState: playbackState.processingState,
           queue,
@@ -250,6 +271,17 @@ export abstract class AudioPlayerCubit extends Cubit<AudioPlayerState> implement
           currentIndex: index,
           selectedIndex: index,
         });
+        // The handler publishes its first item only once the source is set, after the opening
+        // play has sent what it knew; an item without duration gets it as soon as the player has one.
+        // The handler answers by publishing queue and item again, which lands here once more.
+        if (item.duration === null && !this.sendingDuration) {
+          this.sendingDuration = true;
+          try {
+            this.sendTrackDuration();
+          } finally {
+            this.sendingDuration = false;
+          }
+        }
       }),
     );
   }
@@ -316,6 +348,8 @@ export abstract class AudioPlayerCubit extends Cubit<AudioPlayerState> implement
     const { loopMode, duration, currentIndex, queue } = this.state;
     const played = Math.trunc(position);
     if (loopMode !== 'off') return;
+    // While the duration is unknown (0), no position is the end of the item.
+    if (duration <= 0) return;
     if (played < duration - END_MARGIN_MS || played <= MIN_PLAYED_MS) return;
     if (currentIndex !== queue.length - 1) return;
     this.isEndReached = true;

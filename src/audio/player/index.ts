@@ -21,7 +21,7 @@ export { TracksPlayerCubit } from './tracksPlayerCubit';
 export { PodcastPlayerCubit, type PodcastPlayerServices } from './podcastPlayerCubit';
 export { openAudioPlayer, onPlayPressed } from './openAudioPlayer';
 export { ArtworkLoader, ASSET_URI_PREFIX, artworkFileName, artworkFileUri } from './artworkLoader';
-export { PositionMemory, positionKey, SavedPositionFormatError } from './positionMemory';
+export { PositionMemory, positionKey } from './positionMemory';
 export {
   buildEpisodeMediaItems,
   buildTrackMediaItems,

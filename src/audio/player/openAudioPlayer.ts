@@ -19,12 +19,17 @@ export async function openAudioPlayer(
   // The running handler is stopped and disposed even when this holder never attached to it
   // (another screen started it), so no second player is left behind.
   holder.audioHandlerHolder = holder.sharedHolder;
-  await startAudioService(holder, screenId, startIndex, items, holder.serviceDeps);
+  holder.isOpening = true;
+  try {
+    await startAudioService(holder, screenId, startIndex, items, holder.serviceDeps);
+  } finally {
+    holder.isOpening = false;
+  }
 }
 
 /**
  * The play button: resumes the holder's own running player, or opens it (again) when its handler
- * is idle or another screen owns the handler. A podcast holder opens at the given index (0 when
+ * is idle or another screen owns the handler. A press while the holder's player opens is ignored. A podcast holder opens at the given index (0 when
  * none), any other at its current index while active and at its selected index otherwise.
  */
 export async function onPlayPressed(
@@ -33,6 +38,8 @@ export async function onPlayPressed(
   items: readonly MediaItem[],
   index?: number | null,
 ): Promise<void> {
+  // A second press while the player opens would start a second handler beside it.
+  if (holder.isOpening) return;
   const { state } = holder;
   const podcast = holder.playerType === 'podcast';
   if (state.isActiveScreen && state.processingState !== 'idle') {

@@ -45,7 +45,7 @@ export class PlayerRig {
   readonly files = new MemoryFileStore();
   readonly id3Reader = new FakeId3Reader();
   readonly mediaSession = new FakeMediaSessionService();
-  readonly players = new FakeAudioPlayerFactory();
+  readonly players: FakeAudioPlayerFactory;
   readonly lifecycle = new FakeLifecycle();
   readonly holder = new AudioHandlerHolder();
   readonly preferences = new MemoryPreferences();
@@ -54,7 +54,11 @@ export class PlayerRig {
   /** Enclosure URL → cached file path, for `episodeFile`. */
   readonly cachedEpisodes = new Map<string, string>();
 
-  constructor(options: { activeId?: string; assets?: Record<string, string | Uint8Array> } = {}) {
+  /** `durationOf` gives the fake players' duration of a source (null: not known). */
+  constructor(
+    options: { activeId?: string; assets?: Record<string, string | Uint8Array>; durationOf?: (uri: string) => number | null } = {},
+  ) {
+    this.players = new FakeAudioPlayerFactory({ durationOf: options.durationOf });
     this.activePlayer = new ActivePlayerCubit(new ActivePlayerState(options.activeId ?? ''));
     this.assetFiles = { [DEFAULT_MUSIC_ICON_ASSET]: MUSIC_ICON, ...options.assets };
   }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MediaItem } from '@/platform/mediaSession/mediaItem';
 import { MemoryPreferences } from '@/platform/preferences';
 import { AudioPlayerState, type AudioPlayerStateChanges } from './audioPlayerState';
-import { positionKey, PositionMemory, SavedPositionFormatError } from './positionMemory';
+import { positionKey, PositionMemory } from './positionMemory';
 
 const SCREEN = '/podcast_1653562159_0123456789';
 const episode = new MediaItem({ id: 'https://pod.test/0.mp3', title: 'Episode' });
@@ -127,10 +127,17 @@ describe('PositionMemory', () => {
       expect(host.seeks).toEqual(seeks);
     });
 
-    it('fails when the stored value is not an integer', async () => {
-      const { memory, preferences, key } = rig();
-      preferences.values.set(key, 'abc');
-      await expect(memory.restorePlaybackPosition()).rejects.toBeInstanceOf(SavedPositionFormatError);
+    it.each([
+      ['a fraction', '12.5', [12_000]],
+      ['a negative number', '-3', [0]],
+      ['text', 'abc', [0]],
+      ['an overflowing number', '1e400', [0]],
+    ])('reads %s stored as a usable position', async (_name, stored, seeks) => {
+      const { memory, host, preferences, key } = rig();
+      preferences.values.set(key, stored);
+      host.current = host.current.copyWith({ processingState: 'idle' });
+      await memory.restorePlaybackPosition();
+      expect(host.seeks).toEqual(seeks);
     });
   });
 });

@@ -26,12 +26,15 @@ export function positionKey(screenId: string, title: string, index: number): str
   return base64OfText(`${screenId}${title}${index}`);
 }
 
-/** A stored value that is not an integer. */
-export class SavedPositionFormatError extends Error {
-  constructor(readonly key: string) {
-    super(`The saved position under ${key} is not an integer`);
-    this.name = 'SavedPositionFormatError';
-  }
+/**
+ * The whole seconds of a stored position, or 0 when the stored text is not a finite, non-negative
+ * number (written by another version, or damaged): such a value must not keep the episode from
+ * playing, so it starts from the beginning.
+ */
+function usableSeconds(stored: string | null): number {
+  if (stored === null || stored.trim() === '') return 0;
+  const seconds = Number(stored);
+  return Number.isFinite(seconds) && seconds >= 0 ? Math.trunc(seconds) : 0;
 }
 
 /** What the position memory needs of the podcast player holder. */
@@ -45,8 +48,8 @@ export interface PositionMemoryHost {
 /**
  * The podcast player's memory of how far the listener got in each episode: positions in whole
  * seconds in the preferences store, saved now and then while the screen's own player plays and
- * restored before it plays. A failed save is not reported; a stored value that is not an integer
- * fails the restore.
+ * restored before it plays. A failed save is not reported; a stored value that is not a finite,
+ * non-negative number reads as 0.
  */
 export class PositionMemory {
   /** Milliseconds. */
@@ -99,14 +102,13 @@ export class PositionMemory {
     return this.store(positionKey(screenId, title, index), wholeSeconds(position));
   }
 
-  /** The stored position of the episode (milliseconds of whole seconds), 0 when none is stored. */
+  /** The stored position of the episode (milliseconds of whole seconds), 0 when none or no usable one is stored. */
   async readSavedPosition(screenId: string, index: number, title: string): Promise<number> {
     const key = positionKey(screenId, title, index);
     const preferences = await this.preferences;
     const stored = await preferences.getInt(key);
-    if (stored !== null) return stored * 1000;
-    if ((await preferences.getString(key)) !== null) throw new SavedPositionFormatError(key);
-    return 0;
+    if (stored !== null) return stored >= 0 ? stored * 1000 : 0;
+    return usableSeconds(await preferences.getString(key)) * 1000;
   }
 
   /** Seeks the player to the episode's stored position when it is not near it already. */

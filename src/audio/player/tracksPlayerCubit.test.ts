@@ -112,13 +112,15 @@ describe('TracksPlayerCubit', () => {
       expect(cubit.state).toMatchObject({ playing: true, currentIndex: 1, selectedIndex: 1, processingState: 'ready', duration: 60_000 });
     });
 
-    it('asking for a track action hands the handler the duration its player learnt', async () => {
+    it('hands the handler the duration its player learnt, for the first item and after a skip', async () => {
       const rig = new PlayerRig();
       const cubit = await openedTracksCubit(rig, 0);
-      expect(rig.handler.mediaItem.value?.duration).toBeNull();
+      expect(rig.handler.mediaItem.value?.duration).toBe(60_000);
+      await rig.handler.skipToNext();
+      await settle();
       cubit.nextTrackAction(cubit.state);
       await settle();
-      expect(rig.handler.mediaItem.value?.duration).toBe(60_000);
+      expect(rig.handler.queue.value.map((item) => item.duration)).toEqual([60_000, 60_000, null]);
     });
 
     it('stops and disposes the handler of another screen, which turns inactive', async () => {

@@ -1,3 +1,4 @@
+import type { Subscription } from 'rxjs';
 import type { AudioHandler } from '@/audio/handler/types';
 
 /**
@@ -8,6 +9,12 @@ export class AudioHandlerHolder {
   private static shared: AudioHandlerHolder | null = null;
 
   private current: AudioHandler | null = null;
+
+  /**
+   * The one artwork watcher of the process: it outlives the screen that started it, and each
+   * attach or start replaces it, so that screen visits never leave a second one running.
+   */
+  artworkWatcher: Subscription | null = null;
 
   static get instance(): AudioHandlerHolder {
     AudioHandlerHolder.shared ??= new AudioHandlerHolder();

@@ -17,6 +17,8 @@ export class FakeAudioPlayer<T> extends PlayerCore<T> {
   readonly log: string[] = [];
   readonly failingUris = new Set<string>();
   refusePlay = false;
+  /** While set, every load waits for it, as a source on a slow network does. */
+  loadGate: Promise<void> | null = null;
   /** The initial index of every `setAudioSource` call, in order. */
   readonly sourceIndexes: number[] = [];
 
@@ -66,6 +68,7 @@ export class FakeAudioPlayer<T> extends PlayerCore<T> {
 
   protected async loadMedia(source: UriAudioSource<T>, position: number): Promise<number | null> {
     this.log.push(`load ${source.uri}@${position}`);
+    if (this.loadGate !== null) await this.loadGate;
     if (this.failingUris.has(source.uri)) throw new AudioPlatformError('4', `Cannot load ${source.uri}`);
     this.loaded = source;
     this.mediaAt = position;

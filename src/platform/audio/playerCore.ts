@@ -1,4 +1,4 @@
-import { BehaviorSubject, Subject, type Observable, type Subscription } from 'rxjs';
+import { BehaviorSubject, defer, startWith, Subject, type Observable, type Subscription } from 'rxjs';
 import type { ConcatenatingPlaylist, PlaylistChange } from './playlist';
 import {
   AudioLoadInterruptedError,
@@ -59,7 +59,10 @@ export abstract class PlayerCore<T> implements AudioPlayer<T> {
   get currentIndexStream(): Observable<number | null> { return this.indexSubject.asObservable(); }
   get sequenceStateStream(): Observable<SequenceState<T>> { return this.sequenceSubject.asObservable(); }
   get playingStream(): Observable<boolean> { return this.playingSubject.asObservable(); }
-  get positionStream(): Observable<number> { return this.positionSubject.asObservable(); }
+  /** Starts with the position at subscription, so a new listener need not wait for the next tick. */
+  get positionStream(): Observable<number> {
+    return defer(() => this.positionSubject.pipe(startWith(this.position)));
+  }
   get durationStream(): Observable<number | null> { return this.durationSubject.asObservable(); }
 
   get playbackEvent(): PlaybackEvent { return this.eventSubject.value; }
@@ -275,9 +278,12 @@ export abstract class PlayerCore<T> implements AudioPlayer<T> {
     const generation = ++this.loadGeneration;
     this.unloadMedia();
     this.buffered = 0;
-    this.setIndex(index);
+    // The old item's duration goes before the new index is told, so that nobody reads it as the
+    // new item's; the new item's start position is reported at once, playing or not.
     this.onMediaDuration(null);
+    this.setIndex(index);
     this.setProcessing('loading');
+    this.positionSubject.next(position);
     let duration: number | null;
     try {
       duration = await this.loadMedia(source, position);
