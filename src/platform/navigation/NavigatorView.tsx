@@ -4,11 +4,19 @@ import type { Navigator } from './navigator';
 import { PopupLayer } from './PopupLayer';
 import { PopupRoute } from './popupRoutes';
 import type { Route } from './route';
+import { RouteErrorBoundary, type RouteErrorListener, type RouteErrorView } from './RouteErrorBoundary';
 
 export interface NavigatorViewProps {
   navigator: Navigator;
   className?: string;
   style?: CSSProperties;
+  /**
+   * What a route shows when its content fails while rendering. Given, every route renders inside
+   * an error boundary of its own, so one failing route never takes the others down.
+   */
+  errorView?: RouteErrorView;
+  /** Told of each failure that the route's error boundary caught. */
+  onRouteError?: RouteErrorListener;
 }
 
 /**
@@ -20,7 +28,7 @@ export interface NavigatorViewProps {
  * A newly pushed named page is rendered in a transition, so building a screen never blocks input
  * for long; every other change (pops, popups, local history, unnamed pages) is shown at once.
  */
-export function NavigatorView({ navigator, className, style }: NavigatorViewProps) {
+export function NavigatorView({ navigator, className, style, errorView, onRouteError }: NavigatorViewProps) {
   const routes = useShownRoutes(navigator);
   const leaving = useLeavingPopups(routes);
   useEscapeDismissesTopPopup(navigator);
@@ -58,6 +66,8 @@ export function NavigatorView({ navigator, className, style }: NavigatorViewProp
             inert={index < routes.length - 1}
             leaving={false}
             onExited={removeLeaving}
+            errorView={errorView}
+            onRouteError={onRouteError}
           />
         ))}
         {leaving.routes.map((route, index) => (
@@ -69,6 +79,9 @@ export function NavigatorView({ navigator, className, style }: NavigatorViewProp
             inert
             leaving
             onExited={removeLeaving}
+            errorView={errorView}
+            // A leaving popup is mounted anew; a failure of it was reported while it showed.
+            onRouteError={undefined}
           />
         ))}
       </div>
@@ -83,10 +96,27 @@ interface RouteHostProps {
   inert: boolean;
   leaving: boolean;
   onExited: (route: Route) => void;
+  errorView: RouteErrorView | undefined;
+  onRouteError: RouteErrorListener | undefined;
 }
 
-const RouteHost = memo(function RouteHost({ route, zIndex, hidden, inert, leaving, onExited }: RouteHostProps) {
-  const content = <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>;
+/** Builds the route's content; a child of the route's error boundary, so a failing build is caught too. */
+function RouteContent({ route }: { route: Route }) {
+  return route.build();
+}
+
+const RouteHost = memo(function RouteHost({ route, zIndex, hidden, inert, leaving, onExited, errorView, onRouteError }: RouteHostProps) {
+  const content = (
+    <RouteContext.Provider value={route}>
+      {errorView === undefined ? (
+        <RouteContent route={route} />
+      ) : (
+        <RouteErrorBoundary route={route} errorView={errorView} onError={onRouteError}>
+          <RouteContent route={route} />
+        </RouteErrorBoundary>
+      )}
+    </RouteContext.Provider>
+  );
   if (route instanceof PopupRoute) {
     return (
       <PopupLayer

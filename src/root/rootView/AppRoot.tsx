@@ -5,7 +5,15 @@ import { ThemeProvider } from '@mui/material/styles';
 import { AppConfig } from '@/config';
 import { ActivePlayerCubit } from '@/audio/player/activePlayerCubit';
 import { usePlatform, type Platform } from '@/platform';
-import { bindBrowserHistory, Navigator, NavigatorView, type NavigatorObserver } from '@/platform/navigation';
+import {
+  bindBrowserHistory,
+  Navigator,
+  NavigatorView,
+  type NavigatorObserver,
+  type RouteErrorListener,
+  type RouteErrorView,
+} from '@/platform/navigation';
+import { stackOf } from '@/platform/errorReporting/types';
 import { Provider, useLookup } from '@/platform/state';
 import { markFirstScreenPainted } from '@/platform/ui/firstScreenMark';
 import { SnackBarHost } from '@/platform/ui/snackbar/SnackBarHost';
@@ -15,7 +23,9 @@ import { FrameEnvironmentProvider } from '@/shell/frames';
 import { NavigationDispatcher } from '@/shell/navigation/navigationDispatcher';
 import { OrientationRouteObserver } from '@/root/observers/orientationRouteObserver';
 import { ScreenTransitionObserver } from '@/shell/navigation/screenTransitionObserver';
+import { ScreenFailureView } from '@/shell/routeBoundary';
 import type { AppState } from '@/root/startup/appState';
+import { reportZoneError } from '@/root/startup/startup';
 import { defaultRootServices, type RootServices } from './rootServices';
 import { buildRouteTable, buildScreenMap } from './routeTable';
 
@@ -70,6 +80,7 @@ function AppView() {
         observers: createNavigatorObservers(config, activePlayer, platform),
       }),
   );
+  const { errorView, onRouteError } = useRouteFailureHandling(config, platform);
   useEffect(() => bindBrowserHistory(navigator), [navigator]);
   useEffect(markFirstScreenPainted, []);
   // The app's locale is English (United States) only, so the layout runs left to right.
@@ -81,10 +92,27 @@ function AppView() {
       <SnackBarHost>
         <Box sx={{ position: 'fixed', inset: 0 }}>
           <FrameEnvironmentProvider value={rootFrameEnvironment}>
-            <NavigatorView navigator={navigator} />
+            <NavigatorView navigator={navigator} errorView={errorView} onRouteError={onRouteError} />
           </FrameEnvironmentProvider>
         </Box>
       </SnackBarHost>
     </ThemeProvider>
   );
+}
+
+/**
+ * How a route whose content fails is handled: the failure goes to error reporting like any
+ * uncaught error, and the route shows the "Try again" alert in its screen's frame (a bare alert
+ * for routes that are not configured screens), while every other route keeps working.
+ */
+function useRouteFailureHandling(config: AppConfig, platform: Platform): { errorView: RouteErrorView; onRouteError: RouteErrorListener } {
+  return useMemo(() => {
+    const screens = buildScreenMap(config.screens);
+    return {
+      errorView: (route, error, retry) => (
+        <ScreenFailureView screen={screens.get(route.settings.name ?? '') ?? null} error={error} onRetry={retry} />
+      ),
+      onRouteError: (_route, error) => void reportZoneError(platform.errorReporting, error, stackOf(error)),
+    };
+  }, [config, platform]);
 }

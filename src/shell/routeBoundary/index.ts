@@ -1,0 +1,2 @@
+export { ScreenCodeLoadError, screenFailureTexts } from './screenCodeLoadError';
+export { ScreenFailureView, ScreenLoadingView } from './ScreenPlaceholders';
