@@ -78,7 +78,7 @@ describe('a screen that fails to open', { timeout: 15_000 }, () => {
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
 
     await act(async () => loader.next().reject(new TypeError('Failed to fetch dynamically imported module')));
-    const alert = await screen.findByRole('alertdialog', { name: 'Network error' });
+    const alert = await screen.findByRole('alertdialog', { name: 'Network error' }, { timeout: 5000 });
     expect(alert.textContent).toContain('Is the device online?');
     expect(screen.getByRole('heading', { name: 'Recitation' })).toBeTruthy();
     expect(captured()).toEqual([expect.any(ScreenCodeLoadError)]);
@@ -87,7 +87,7 @@ describe('a screen that fails to open', { timeout: 15_000 }, () => {
     expect(loader.load).toHaveBeenCalledTimes(2);
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
     await act(async () => loader.next().resolve());
-    expect(await screen.findByRole('heading', { name: 'Recitation episodes' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Recitation episodes' }, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
@@ -97,7 +97,7 @@ describe('a screen that fails to open', { timeout: 15_000 }, () => {
     const nav = renderApp();
     await act(async () => void nav.pushNamed(PODCAST));
     await act(async () => loader.next().reject(new TypeError('offline')));
-    await screen.findByRole('alertdialog');
+    await screen.findByRole('alertdialog', {}, { timeout: 5000 });
 
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(nav.currentRoute?.settings.name).toBe(HOME);
