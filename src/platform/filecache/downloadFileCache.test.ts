@@ -44,6 +44,13 @@ describe('downloadFile', () => {
     expect(await cache.getFileFromCache('https://x.org/a.xml')).toBeNull();
   });
 
+  it('keeps the Content-Type the body was served with, for the stored copy too', async () => {
+    const { cache } = setup(async () => ({ bytes: encode('x'), maxAgeSeconds: null, contentType: 'text/xml; charset=iso-8859-1' }));
+    const online = await firstValueFrom(cache.downloadFile('u'));
+    expect(online).toMatchObject({ contentType: 'text/xml; charset=iso-8859-1' });
+    expect(fileOf(await cache.getFileFromCache('u')).contentType).toBe('text/xml; charset=iso-8859-1');
+  });
+
   it('downloads again every time and replaces the stored copy, deleting the old body', async () => {
     let version = 0;
     const { cache, bodies } = setup(serving(() => `v${(version += 1)}`));

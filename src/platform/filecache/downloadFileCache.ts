@@ -7,6 +7,8 @@ export interface DownloadedBody {
   readonly bytes: Uint8Array;
   /** The freshness the server gave (Cache-Control max-age), in seconds; null when none. */
   readonly maxAgeSeconds: number | null;
+  /** The response's Content-Type header; null or left out when it had none. */
+  readonly contentType?: string | null;
 }
 
 /**
@@ -138,7 +140,15 @@ export class DownloadFileCache implements FileCache {
     await this.#bodies.write(name, body.bytes);
     const now = this.#now();
     const freshness = body.maxAgeSeconds === null ? this.#defaultFreshness : body.maxAgeSeconds * 1000;
-    const record: FileRecord = { key, url, name, size: body.bytes.byteLength, validTill: now + freshness, storedAt: now };
+    const record: FileRecord = {
+      key,
+      url,
+      name,
+      size: body.bytes.byteLength,
+      validTill: now + freshness,
+      storedAt: now,
+      contentType: body.contentType ?? null,
+    };
     let replaced: FileRecord | null;
     try {
       replaced = await this.#index.put(record);
@@ -167,7 +177,7 @@ export class DownloadFileCache implements FileCache {
       size: record.size,
       readBytes: () => bodies.read(record.name),
     };
-    return { kind: 'file', key: record.key, originalUrl: record.url, file, validTill: record.validTill, source };
+    return { kind: 'file', key: record.key, originalUrl: record.url, file, validTill: record.validTill, source, contentType: record.contentType ?? null };
   }
 }
 

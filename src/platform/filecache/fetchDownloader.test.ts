@@ -28,10 +28,11 @@ afterEach(() => {
 describe('createFetchDownloader', () => {
   it('joins the body chunks and reports progress against the announced length', async () => {
     const progress: Array<[number, number | null]> = [];
-    const download = createFetchDownloader(async () => chunkedResponse(['ab', 'cde'], { 'content-length': '5', 'cache-control': 'public, max-age=120' }));
+    const download = createFetchDownloader(async () => chunkedResponse(['ab', 'cde'], { 'content-length': '5', 'cache-control': 'public, max-age=120', 'content-type': 'application/rss+xml; charset=windows-1251' }));
     const body = await download('https://x.org/a', new AbortController().signal, (done, total) => progress.push([done, total]));
     expect(new TextDecoder().decode(body.bytes)).toBe('abcde');
     expect(body.maxAgeSeconds).toBe(120);
+    expect(body.contentType).toBe('application/rss+xml; charset=windows-1251');
     expect(progress).toEqual([[2, 5], [5, 5]]);
   });
 

@@ -64,7 +64,7 @@ export function createFetchDownloader(
         bytes.set(chunk, offset);
         offset += chunk.byteLength;
       }
-      return { bytes, maxAgeSeconds: maxAgeOf(response.headers.get('cache-control')) };
+      return { bytes, maxAgeSeconds: maxAgeOf(response.headers.get('cache-control')), contentType: response.headers.get('content-type') };
     } catch (error) {
       if (error instanceof HttpStatusError) throw error;
       throw translate(error);

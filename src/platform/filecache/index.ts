@@ -2,4 +2,4 @@ export type { CachedFile, DownloadOptions, DownloadProgress, FileCache, FileInfo
 export { HttpStatusError, isNetworkFailure, NetworkSocketError, NetworkTimeoutError } from './types';
 export { DownloadFileCache, type Downloader, type DownloadedBody } from './downloadFileCache';
 export { createWebFileCache, documentBaseUri } from './web';
-export { FakeFileCache, type FakeDownloadHandler } from './fake';
+export { FakeFileCache, type FakeDownloadHandler, type FakeServedBody } from './fake';

@@ -8,6 +8,8 @@ export interface FileRecord {
   readonly validTill: number;
   /** When the body was stored (ms since the epoch); the oldest entries go first when the cache is full. */
   readonly storedAt: number;
+  /** The Content-Type the body was served with; missing in entries stored before it was kept. */
+  readonly contentType?: string | null;
 }
 
 /** The index of the cache: records by key. */

@@ -24,6 +24,8 @@ export interface FileInfo {
   readonly validTill: number;
   /** Whether this result comes from a download just made or from the store. */
   readonly source: 'online' | 'cache';
+  /** The Content-Type header the body was served with, or null when unknown. */
+  readonly contentType: string | null;
 }
 
 /** Progress of a running download; `totalSize` is null when the server did not say. */

@@ -1,3 +1,7 @@
-export type { XmlDocument, XmlElement, XmlParser } from './types';
+export type { XmlDocument, XmlElement, XmlReader } from './types';
 export { XmlParseError } from './types';
-export { createWebXmlParser } from './web';
+export { XmlDecodeError, decodeXmlBytes } from './decodeXml';
+export { recoverXml } from './recoverXml';
+export { readXmlTree } from './readXml';
+export { parseXml, parseXmlTree, treeDocument, type XmlTree } from './xmlTree';
+export { createWebXmlReader, type XmlWorkerFactory } from './web';

@@ -31,7 +31,11 @@ export class XmlParseError extends Error {
   }
 }
 
-/** Parses XML text; `parse` throws `XmlParseError` when the text is not well-formed. */
-export interface XmlParser {
-  parse(text: string): XmlDocument;
+/**
+ * Reads downloaded documents into `XmlDocument`s: decoded in their own encoding, parsed, and on a
+ * parse failure parsed again with the usual faults of published feeds put right. `read` fails
+ * with `XmlDecodeError` (bytes malformed in their encoding) or `XmlParseError` (not XML even so).
+ */
+export interface XmlReader {
+  read(bytes: Uint8Array, contentType: string | null): Promise<XmlDocument>;
 }

@@ -1,45 +1,60 @@
-// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
+import { XmlDecodeError } from './decodeXml';
+import type { XmlWorkerRequest, XmlWorkerResponse } from './messages';
 import { XmlParseError } from './types';
-import { createWebXmlParser } from './web';
+import { createWebXmlReader, type XmlWorkerFactory } from './web';
+import { parseXmlTree } from './xmlTree';
 
-const parser = createWebXmlParser();
+const utf8 = (text: string) => new TextEncoder().encode(text);
 
-describe('createWebXmlParser', () => {
+/** A worker that answers every request with the given response, or fails to run. */
+function fakeWorker(answer: (request: XmlWorkerRequest) => XmlWorkerResponse | 'error'): { factory: XmlWorkerFactory; terminated: () => number } {
+  let terminated = 0;
+  const factory: XmlWorkerFactory = () => {
+    const worker = {
+      onmessage: null as ((event: MessageEvent<XmlWorkerResponse>) => void) | null,
+      onerror: null as ((event: { preventDefault(): void }) => void) | null,
+      onmessageerror: null,
+      postMessage(request: XmlWorkerRequest) {
+        queueMicrotask(() => {
+          const response = answer(request);
+          if (response === 'error') worker.onerror?.({ preventDefault() {} });
+          else worker.onmessage?.({ data: response } as MessageEvent<XmlWorkerResponse>);
+        });
+      },
+      terminate() {
+        terminated += 1;
+      },
+    };
+    return worker as unknown as Worker;
+  };
+  return { factory, terminated: () => terminated };
+}
+
+describe('createWebXmlReader', () => {
+  it('reads the tree the worker sends back and ends the worker, leaving the caller\'s bytes usable', async () => {
+    const worker = fakeWorker(() => ({ ok: true, tree: parseXmlTree('<rss><title>From the worker</title></rss>') }));
+    const bytes = utf8('<rss/>');
+    const document = await createWebXmlReader(worker.factory).read(bytes, null);
+    expect(document.firstChild('rss')?.firstChild('title')?.text).toBe('From the worker');
+    expect(worker.terminated()).toBe(1);
+    expect(bytes.byteLength).toBe(6);
+  });
+
   it.each([
-    ['an unclosed element', '<rss><channel></rss>'],
-    ['an undefined entity', '<rss>&nbsp;</rss>'],
-    ['text after the root', '<rss/>trailing'],
-    ['empty text', ''],
-  ])('fails with XmlParseError for %s', (_name, text) => {
-    expect(() => parser.parse(text)).toThrow(XmlParseError);
+    ['XmlParseError', XmlParseError],
+    ['XmlDecodeError', XmlDecodeError],
+  ] as const)('fails with the %s the worker reports', async (name, errorType) => {
+    const worker = fakeWorker(() => ({ ok: false, name, message: 'bad' }));
+    await expect(createWebXmlReader(worker.factory).read(utf8('<rss/>'), null)).rejects.toBeInstanceOf(errorType);
   });
 
-  it('matches qualified names exactly, without resolving namespaces', () => {
-    const document = parser.parse(
-      '<rss xmlns:a="urn:x" xmlns:b="urn:x"><a:name>A</a:name><b:name>B</b:name><name>plain</name></rss>',
-    );
-    const rss = document.firstChild('rss');
-    expect(rss?.firstChild('b:name')?.text).toBe('B');
-    expect(rss?.firstChild('name')?.text).toBe('plain');
-    expect(rss?.firstChild('c:name')).toBeNull();
-  });
-
-  it('separates direct children from descendants, both in document order', () => {
-    const rss = parser.parse('<rss><x><t>deep</t></x><t>direct</t><t>second</t></rss>').firstChild('rss');
-    expect(rss?.firstChild('t')?.text).toBe('direct');
-    expect(rss?.firstDescendant('t')?.text).toBe('deep');
-    expect(rss?.descendants('t').map((element) => element.text)).toEqual(['deep', 'direct', 'second']);
-  });
-
-  it('joins text and character data below an element and answers null for a missing attribute', () => {
-    const root = parser.parse('<r a="1">one <![CDATA[<two>]]><s>three</s><!-- no --></r>').firstChild('r');
-    expect(root?.text).toBe('one <two>three');
-    expect(root?.attribute('a')).toBe('1');
-    expect(root?.attribute('b')).toBeNull();
-  });
-
-  it('answers null for a root of another name', () => {
-    expect(parser.parse('<feed/>').firstChild('rss')).toBeNull();
+  it.each([
+    ['the worker cannot start', (() => { throw new Error('no workers'); }) as XmlWorkerFactory],
+    ['the worker fails to run', fakeWorker(() => 'error').factory],
+    ['there are no workers', null],
+  ])('reads in the page when %s', async (_name, factory) => {
+    const document = await createWebXmlReader(factory).read(utf8('\n<?xml version="1.0"?><rss><title>In the page&hellip;</title></rss>'), null);
+    expect(document.firstChild('rss')?.firstChild('title')?.text).toBe('In the page…');
   });
 });

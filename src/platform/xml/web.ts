@@ -1,65 +1,72 @@
-import { XmlParseError, type XmlDocument, type XmlElement, type XmlParser } from './types';
+import { XmlDecodeError } from './decodeXml';
+import type { XmlWorkerRequest, XmlWorkerResponse } from './messages';
+import { readXmlTree } from './readXml';
+import { XmlParseError, type XmlReader } from './types';
+import { treeDocument, type XmlTree } from './xmlTree';
 
-// Where browsers put the report of a malformed document: Chromium and WebKit use the XHTML
-// namespace, Gecko and jsdom a namespace of their own.
-const PARSE_ERROR_NAMESPACES = new Set([
-  'http://www.mozilla.org/newlayout/xml/parsererror.xml',
-  'http://www.w3.org/1999/xhtml',
-]);
+/** Starts one worker; a test can pass its own. */
+export type XmlWorkerFactory = () => Worker;
 
-class DomXmlElement implements XmlElement {
-  constructor(private readonly element: Element) {}
+const defaultWorkerFactory: XmlWorkerFactory = () =>
+  new Worker(new URL('./worker.ts', import.meta.url), { type: 'module', name: 'xml-reader' });
 
-  get name(): string {
-    return this.element.tagName;
-  }
+/** Thrown when the worker could not run at all; the document is then read in the page. */
+class WorkerUnavailable extends Error {}
 
-  get text(): string {
-    return this.element.textContent ?? '';
-  }
-
-  attribute(name: string): string | null {
-    return this.element.getAttribute(name);
-  }
-
-  firstChild(name: string): XmlElement | null {
-    for (let child = this.element.firstElementChild; child !== null; child = child.nextElementSibling) {
-      if (child.tagName === name) return new DomXmlElement(child);
-    }
-    return null;
-  }
-
-  firstDescendant(name: string): XmlElement | null {
-    // In an XML document getElementsByTagName matches the qualified name exactly.
-    const found = this.element.getElementsByTagName(name).item(0);
-    return found === null ? null : new DomXmlElement(found);
-  }
-
-  descendants(name: string): readonly XmlElement[] {
-    return Array.from(this.element.getElementsByTagName(name), (element) => new DomXmlElement(element));
-  }
+function errorOf(response: { name: string; message: string }): Error {
+  if (response.name === 'XmlDecodeError') return new XmlDecodeError(response.message);
+  if (response.name === 'XmlParseError') return new XmlParseError(response.message);
+  return new Error(response.message);
 }
 
-function parseErrorText(document: Document): string | null {
-  for (const element of Array.from(document.getElementsByTagNameNS('*', 'parsererror'))) {
-    if (element.namespaceURI !== null && PARSE_ERROR_NAMESPACES.has(element.namespaceURI)) {
-      return (element.textContent ?? '').trim() || 'Malformed XML';
+function readOnWorker(createWorker: XmlWorkerFactory, bytes: Uint8Array, contentType: string | null): Promise<XmlTree> {
+  return new Promise((resolve, reject) => {
+    let worker: Worker;
+    try {
+      worker = createWorker();
+    } catch {
+      reject(new WorkerUnavailable());
+      return;
     }
-  }
-  return null;
+    const finish = (): void => worker.terminate();
+    worker.onmessage = (event: MessageEvent<XmlWorkerResponse>) => {
+      finish();
+      const response = event.data;
+      if (response.ok) resolve(response.tree);
+      else reject(errorOf(response));
+    };
+    worker.onerror = (event) => {
+      event.preventDefault();
+      finish();
+      reject(new WorkerUnavailable());
+    };
+    worker.onmessageerror = () => {
+      finish();
+      reject(new WorkerUnavailable());
+    };
+    // A copy goes to the worker, so the caller's bytes stay usable.
+    const copy = bytes.slice();
+    const request: XmlWorkerRequest = { bytes: copy, contentType };
+    worker.postMessage(request, [copy.buffer as ArrayBuffer]);
+  });
 }
 
-/** XML parsing with the browser's `DOMParser`; usable on the main thread only (workers have no DOMParser). */
-export function createWebXmlParser(): XmlParser {
+/**
+ * Reads documents on a short-lived Web Worker, so that decoding and parsing a large feed never
+ * holds the page; what comes back is a compact tree that costs little to receive. Where the page
+ * has no workers, or the worker cannot start, the same reading runs in the page.
+ */
+export function createWebXmlReader(createWorker: XmlWorkerFactory | null = typeof Worker === 'undefined' ? null : defaultWorkerFactory): XmlReader {
   return {
-    parse(text: string): XmlDocument {
-      const document = new DOMParser().parseFromString(text, 'application/xml');
-      const error = parseErrorText(document);
-      if (error !== null) throw new XmlParseError(`Malformed XML: ${error}`);
-      const root = document.documentElement;
-      return {
-        firstChild: (name) => (root !== null && root.tagName === name ? new DomXmlElement(root) : null),
-      };
+    async read(bytes, contentType) {
+      if (createWorker !== null) {
+        try {
+          return treeDocument(await readOnWorker(createWorker, bytes, contentType));
+        } catch (error) {
+          if (!(error instanceof WorkerUnavailable)) throw error;
+        }
+      }
+      return treeDocument(readXmlTree(bytes, contentType));
     },
-  } satisfies XmlParser;
+  } satisfies XmlReader;
 }

@@ -2,7 +2,7 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { FakeFileCache, HttpStatusError, NetworkSocketError, NetworkTimeoutError } from '@/platform/filecache';
-import { XmlParseError } from '@/platform/xml';
+import { XmlDecodeError, XmlParseError } from '@/platform/xml';
 import basicXml from './fixtures/feed-rss2-basic.xml?raw';
 import { PodcastRepository } from './podcastRepository';
 import { PodcastParseError } from './rssParser';
@@ -55,7 +55,7 @@ describe('downloadPodcast', () => {
   });
 
   it.each([
-    ['malformed UTF-8', new Uint8Array([0x3c, 0x72, 0x73, 0x73, 0x3e, 0xff, 0xfe]), TypeError],
+    ['malformed UTF-8', new Uint8Array([0x3c, 0x72, 0x73, 0x73, 0x3e, 0xff, 0xfe]), XmlDecodeError],
     ['malformed XML', '<rss><channel>', XmlParseError],
     ['a document without channel', '<rss/>', PodcastParseError],
   ] as const)('fails for %s', async (_name, body, errorType) => {

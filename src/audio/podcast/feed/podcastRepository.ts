@@ -7,7 +7,7 @@ import {
   type FileInfo,
   type FileResponse,
 } from '@/platform/filecache';
-import { createWebXmlParser, type XmlParser } from '@/platform/xml';
+import { createWebXmlReader, type XmlReader } from '@/platform/xml';
 import type { PodcastFeed } from './podcastModels';
 import { parsePodcastFeedInSlices, type YieldToEventLoop } from './rssParser';
 
@@ -16,7 +16,8 @@ export interface PodcastRepositoryOptions {
   readonly fileCache?: FileCache;
   /** The base URI that relative feed URLs resolve against; the document's when left out. */
   readonly baseUri?: string;
-  readonly xmlParser?: XmlParser;
+  /** Decodes and parses the downloaded feed; the platform's worker-backed reader when left out. */
+  readonly xmlReader?: XmlReader;
   readonly yieldToEventLoop?: YieldToEventLoop;
 }
 
@@ -31,30 +32,30 @@ const isStoredFile = (response: FileResponse): response is FileInfo => response.
 /**
  * Downloads podcast feeds through the download file cache and parses them.
  *
- * The XML is parsed with the browser's DOMParser on the UI thread: workers have no DOMParser,
- * and a second, hand-written XML parser in a worker would judge malformed feeds differently from
- * the browser. The native parse is one fast call; the episodes are then read in slices with a
- * yield between them, so a feed of many episodes does not hold the UI thread in one long task.
+ * The bytes are decoded and parsed off the UI thread (see `createWebXmlReader`): in the encoding
+ * the feed declares, and with the faults that published feeds commonly have put right when the
+ * strict parse fails. The episodes are then read from the parsed document in slices with a yield
+ * between them, so a feed of many episodes does not hold the UI thread in one long task.
  */
 export class PodcastRepository {
   readonly #fileCache: () => FileCache;
   readonly #baseUri: () => string;
-  readonly #xmlParser: XmlParser;
+  readonly #xmlReader: XmlReader;
   readonly #yield: YieldToEventLoop;
 
   constructor(options: PodcastRepositoryOptions = {}) {
     const { fileCache, baseUri } = options;
     this.#fileCache = fileCache === undefined ? platformFileCache : () => fileCache;
     this.#baseUri = baseUri === undefined ? documentBaseUri : () => baseUri;
-    this.#xmlParser = options.xmlParser ?? createWebXmlParser();
+    this.#xmlReader = options.xmlReader ?? createWebXmlReader();
     this.#yield = options.yieldToEventLoop ?? yieldByTimeout;
   }
 
   /**
    * Downloads the feed afresh (the URL, resolved against the base URI, is the cache key) and
    * parses it. Without a connection it parses the copy stored by an earlier download, if any.
-   * Fails with the error of the download, the file read, the UTF-8 decoding, the XML parse or
-   * the feed parser.
+   * Fails with the error of the download, the file read, the decoding, the XML parse or the feed
+   * parser.
    */
   async downloadPodcast(feedUrl: string): Promise<PodcastFeed> {
     const url = new URL(feedUrl.trim(), this.#baseUri()).href;
@@ -69,10 +70,7 @@ export class PodcastRepository {
       info = stored;
     }
     const bytes = await info.file.readBytes();
-    const text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
-    // The download's own work and the XML parse each get a task, apart from reading the items.
-    await this.#yield();
-    const document = this.#xmlParser.parse(text);
+    const document = await this.#xmlReader.read(bytes, info.contentType);
     await this.#yield();
     return parsePodcastFeedInSlices(document, this.#yield);
   }

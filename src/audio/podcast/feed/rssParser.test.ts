@@ -1,12 +1,11 @@
-// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { createWebXmlParser } from '@/platform/xml';
+import { parseXml } from '@/platform/xml';
 import basicXml from './fixtures/feed-rss2-basic.xml?raw';
 import missingPartsXml from './fixtures/feed-items-missing-parts.xml?raw';
 import { PodcastEnclosure, PodcastEpisode } from './podcastModels';
 import { parsePodcastFeed, parsePodcastFeedInSlices, PodcastParseError } from './rssParser';
 
-const xml = createWebXmlParser();
+const xml = { parse: parseXml };
 const NAMESPACES =
   'xmlns:itunes="http://www.itunes.com/dtds/podcast-1.0.dtd" xmlns:googleplay="http://www.google.com/schemas/play-podcasts/1.0" xmlns:content="http://purl.org/rss/1.0/modules/content/"';
 const ITEM = '<item><title>T</title><enclosure url="https://example.org/t.mp3"/></item>';

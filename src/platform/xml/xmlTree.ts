@@ -1,0 +1,197 @@
+import { SaxesParser } from 'saxes';
+import { XmlParseError, type XmlDocument, type XmlElement } from './types';
+
+/**
+ * A parsed document in a compact form that crosses a worker boundary cheaply: a few strings and
+ * typed arrays instead of one object per node. Elements are numbered in document order, so the
+ * subtree of element i is the range [i + 1, end(i)); its text is one slice of `text`, which holds
+ * all text and character data of the document in order.
+ */
+export interface XmlTree {
+  /** The distinct qualified names of elements and attributes. */
+  readonly names: readonly string[];
+  /** Per element: name index, subtree end, attribute range (from, to) and text range (from, to). */
+  readonly elements: Int32Array;
+  /** Per attribute: name index and value range (from, to) in `attributeText`. */
+  readonly attributes: Int32Array;
+  readonly text: string;
+  readonly attributeText: string;
+}
+
+const ELEMENT_STRIDE = 6;
+const ATTRIBUTE_STRIDE = 3;
+
+function fail(error: Error): never {
+  throw new XmlParseError(`Malformed XML: ${error.message}`);
+}
+
+/**
+ * Parses well-formed XML 1.0 into a tree. Names are kept as written: a prefix is part of the name
+ * and never resolved, so an undeclared prefix is no fault. Throws `XmlParseError` otherwise.
+ */
+export function parseXmlTree(source: string): XmlTree {
+  const names: string[] = [];
+  const nameIndex = new Map<string, number>();
+  const indexOf = (name: string): number => {
+    let index = nameIndex.get(name);
+    if (index === undefined) {
+      index = names.length;
+      names.push(name);
+      nameIndex.set(name, index);
+    }
+    return index;
+  };
+  const elements: number[] = [];
+  const attributes: number[] = [];
+  const textPieces: string[] = [];
+  const valuePieces: string[] = [];
+  let textLength = 0;
+  let valueLength = 0;
+  const open: number[] = [];
+
+  const parser = new SaxesParser({ xmlns: false, position: false });
+  parser.on('error', fail);
+  parser.on('opentag', (tag) => {
+    const index = elements.length / ELEMENT_STRIDE;
+    const attributeFrom = attributes.length / ATTRIBUTE_STRIDE;
+    for (const [name, value] of Object.entries(tag.attributes)) {
+      attributes.push(indexOf(name), valueLength, valueLength + value.length);
+      valuePieces.push(value);
+      valueLength += value.length;
+    }
+    elements.push(indexOf(tag.name), index + 1, attributeFrom, attributes.length / ATTRIBUTE_STRIDE, textLength, textLength);
+    open.push(index);
+  });
+  const onText = (text: string): void => {
+    if (open.length === 0) return;
+    textPieces.push(text);
+    textLength += text.length;
+  };
+  parser.on('text', onText);
+  parser.on('cdata', onText);
+  parser.on('closetag', () => {
+    const index = open.pop();
+    if (index === undefined) return;
+    elements[index * ELEMENT_STRIDE + 1] = elements.length / ELEMENT_STRIDE;
+    elements[index * ELEMENT_STRIDE + 5] = textLength;
+  });
+  parser.write(source).close();
+  return {
+    names,
+    elements: Int32Array.from(elements),
+    attributes: Int32Array.from(attributes),
+    text: textPieces.join(''),
+    attributeText: valuePieces.join(''),
+  };
+}
+
+class TreeElement implements XmlElement {
+  constructor(
+    private readonly tree: TreeReader,
+    private readonly index: number,
+  ) {}
+
+  get name(): string {
+    return this.tree.nameOf(this.index);
+  }
+
+  get text(): string {
+    return this.tree.textOf(this.index);
+  }
+
+  attribute(name: string): string | null {
+    return this.tree.attributeOf(this.index, name);
+  }
+
+  firstChild(name: string): XmlElement | null {
+    const found = this.tree.firstChild(this.index, name);
+    return found < 0 ? null : new TreeElement(this.tree, found);
+  }
+
+  firstDescendant(name: string): XmlElement | null {
+    const found = this.tree.firstDescendant(this.index, name);
+    return found < 0 ? null : new TreeElement(this.tree, found);
+  }
+
+  descendants(name: string): readonly XmlElement[] {
+    return this.tree.descendants(this.index, name).map((index) => new TreeElement(this.tree, index));
+  }
+}
+
+/** Lookups over a tree; names are compared as indexes, found once per name. */
+class TreeReader {
+  readonly #nameIndex: Map<string, number>;
+
+  constructor(private readonly tree: XmlTree) {
+    this.#nameIndex = new Map(tree.names.map((name, index) => [name, index]));
+  }
+
+  get count(): number {
+    return this.tree.elements.length / ELEMENT_STRIDE;
+  }
+
+  #field(index: number, offset: number): number {
+    return this.tree.elements[index * ELEMENT_STRIDE + offset]!;
+  }
+
+  nameOf(index: number): string {
+    return this.tree.names[this.#field(index, 0)]!;
+  }
+
+  textOf(index: number): string {
+    return this.tree.text.slice(this.#field(index, 4), this.#field(index, 5));
+  }
+
+  attributeOf(index: number, name: string): string | null {
+    const wanted = this.#nameIndex.get(name);
+    if (wanted === undefined) return null;
+    const { attributes, attributeText } = this.tree;
+    for (let at = this.#field(index, 2), to = this.#field(index, 3); at < to; at += 1) {
+      const base = at * ATTRIBUTE_STRIDE;
+      if (attributes[base] === wanted) return attributeText.slice(attributes[base + 1], attributes[base + 2]);
+    }
+    return null;
+  }
+
+  firstChild(index: number, name: string): number {
+    const wanted = this.#nameIndex.get(name);
+    if (wanted === undefined) return -1;
+    const end = this.#field(index, 1);
+    for (let child = index + 1; child < end; child = this.#field(child, 1)) {
+      if (this.#field(child, 0) === wanted) return child;
+    }
+    return -1;
+  }
+
+  firstDescendant(index: number, name: string): number {
+    const wanted = this.#nameIndex.get(name);
+    if (wanted === undefined) return -1;
+    for (let at = index + 1, end = this.#field(index, 1); at < end; at += 1) {
+      if (this.#field(at, 0) === wanted) return at;
+    }
+    return -1;
+  }
+
+  descendants(index: number, name: string): number[] {
+    const wanted = this.#nameIndex.get(name);
+    const found: number[] = [];
+    if (wanted === undefined) return found;
+    for (let at = index + 1, end = this.#field(index, 1); at < end; at += 1) {
+      if (this.#field(at, 0) === wanted) found.push(at);
+    }
+    return found;
+  }
+}
+
+/** The document interface over a parsed tree. */
+export function treeDocument(tree: XmlTree): XmlDocument {
+  const reader = new TreeReader(tree);
+  return {
+    firstChild: (name) => (reader.count > 0 && reader.nameOf(0) === name ? new TreeElement(reader, 0) : null),
+  };
+}
+
+/** Parses well-formed XML text as it stands; throws `XmlParseError` otherwise. */
+export function parseXml(text: string): XmlDocument {
+  return treeDocument(parseXmlTree(text));
+}
