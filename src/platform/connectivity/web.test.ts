@@ -78,6 +78,19 @@ describe('createWebConnectivity probe', () => {
     expect(fetch).toHaveBeenCalledWith(probeUrl, expect.objectContaining({ method: 'HEAD', cache: 'no-store' }));
   });
 
+  it('probes a public host by default, never the origin of the app (which a service worker answers offline)', async () => {
+    vi.stubGlobal('document', { baseURI: 'http://127.0.0.1:4173/' });
+    try {
+      const fetch = vi.fn(async (_input: RequestInfo | URL, _init?: RequestInit) => new Response(null, { status: 204 }));
+      await createWebConnectivity({ network: fakeNetwork().plugin, fetch }).probeInternet();
+      const probed = new URL(String(fetch.mock.calls[0][0]));
+      expect(probed.protocol).toBe('https:');
+      expect(probed.origin).not.toBe('http://127.0.0.1:4173');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it.each([
     ['a network failure', new TypeError('Failed to fetch')],
     ['a time-out', new DOMException('The operation timed out.', 'TimeoutError')],

@@ -2,8 +2,12 @@ import { Observable } from 'rxjs';
 import { Network, type ConnectionStatus, type NetworkPlugin } from '@capacitor/network';
 import { SocketError, type Connectivity, type ConnectivityResult, type InternetAddress } from './types';
 
-/** What the probe fetches: the app's own document, resolved against the page. */
-export const PROBE_PATH = './';
+/**
+ * What the probe fetches: a small resource of a fixed public host that always answers. It must
+ * not be the app's own origin, which the service worker (or a native shell) answers locally even
+ * without a network.
+ */
+export const PROBE_URL = 'https://www.gstatic.com/generate_204';
 
 /** How long the probe waits for an answer before it counts the network as failed. */
 export const PROBE_TIMEOUT_MS = 10_000;
@@ -12,7 +16,7 @@ export interface WebConnectivityOptions {
   /** The network plug-in (Capacitor Network by default). */
   readonly network?: Pick<NetworkPlugin, 'addListener'>;
   readonly fetch?: typeof fetch;
-  /** The absolute URL the probe fetches; `PROBE_PATH` resolved against the document by default. */
+  /** The absolute URL the probe fetches; `PROBE_URL` by default. */
   readonly probeUrl?: string;
   readonly probeTimeoutMs?: number;
 }
@@ -36,9 +40,9 @@ export function connectivityOf(status: ConnectionStatus): ConnectivityResult {
 }
 
 /**
- * Connectivity over the network plug-in, with a probe that reaches for a small resource: a
- * browser cannot look up host names, so a fetch that gets any answer stands in for a lookup that
- * resolved (the host name's bytes stand in for the address). A fetch that fails on the network or
+ * Connectivity over the network plug-in, with a probe that reaches for a small resource of a
+ * public host: a browser cannot look up host names, so a fetch that gets any answer (opaque, as
+ * the request is cross-origin) stands in for a lookup that resolved (the host name's bytes stand in for the address). A fetch that fails on the network or
  * times out rejects with `SocketError`.
  */
 export function createWebConnectivity(options: WebConnectivityOptions = {}): Connectivity {
@@ -65,7 +69,7 @@ export function createWebConnectivity(options: WebConnectivityOptions = {}): Con
   return {
     onConnectivityChanged,
     async probeInternet(): Promise<readonly InternetAddress[]> {
-      const url = new URL(options.probeUrl ?? new URL(PROBE_PATH, document.baseURI).href);
+      const url = new URL(options.probeUrl ?? PROBE_URL);
       try {
         await fetchImpl(url.href, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', signal: AbortSignal.timeout(timeoutMs) });
       } catch (error) {
