@@ -66,6 +66,34 @@ test('an error thrown in an asynchronous callback reaches the ingest as one even
   expect(frames.length).toBeGreaterThan(0);
 });
 
+test('error reports keep no query or fragment of the URLs in breadcrumbs and launcher failures', async ({ page }) => {
+  await page.addInitScript(() => {
+    Math.random = () => 0.05;
+  });
+  await openApp(page);
+  const secret = `secret${Date.now()}w${test.info().workerIndex}`;
+  await page.evaluate(async (token) => {
+    await fetch(`./assets/missing-${token}.txt?token=${token}#part`).catch(() => undefined);
+    console.log(`Ping url -> https://stats.example/v3/ping/?a=${token}&_s=${token}`);
+    void Promise.reject(`Could not launch https://store.example/${token}/app?id=${token}#top`);
+  }, secret);
+
+  const ours = async (): Promise<unknown[]> => {
+    const response = await fetch(`${INGEST}/events`);
+    const events = (await response.json()) as unknown[];
+    return events.filter((event) => JSON.stringify(event).includes(`store.example/${secret}/app`));
+  };
+  await expect.poll(async () => (await ours()).length, { timeout: 10_000 }).toBe(1);
+  const [event] = await ours();
+  const text = JSON.stringify(event);
+  expect(text).toContain(`Could not launch https://store.example/${secret}/app`);
+  expect(text).toContain(`/assets/missing-${secret}.txt`);
+  expect(text).toContain('Ping url -> https://stats.example/v3/ping/');
+  expect(text).not.toContain(`=${secret}`);
+  expect(text).not.toContain('#part');
+  expect(text).not.toContain('#top');
+});
+
 test('each configured route opens its frame with the screen\'s title', async ({ page }) => {
   test.setTimeout(60_000);
   await openApp(page);

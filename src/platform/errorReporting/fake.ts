@@ -29,7 +29,7 @@ export class FakeErrorReporting implements ErrorReporting {
   private readonly tags: Record<string, string> = {};
 
   async start(configure: (options: ErrorReportingOptions) => void, appRunner?: () => void | Promise<void>): Promise<void> {
-    const options: ErrorReportingOptions = { dsn: '', release: undefined, sampleRate: 1, beforeSend: undefined };
+    const options: ErrorReportingOptions = { dsn: '', release: undefined, sampleRate: 1, beforeSend: undefined, beforeBreadcrumb: undefined };
     configure(options);
     this.options = options;
     this.calls.push({ op: 'start', options });

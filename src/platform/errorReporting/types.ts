@@ -11,6 +11,23 @@ export interface ReportEvent {
  */
 export type BeforeSend = (event: ReportEvent, hint: unknown) => ReportEvent | null;
 
+/**
+ * A breadcrumb as the before-breadcrumb hook sees it: the client's own record of a request
+ * (`data.url`), a navigation (`data.from`, `data.to`), a console line (`message`, `data.arguments`)
+ * and so on; only the fields the app reads or writes are named.
+ */
+export interface ReportBreadcrumb {
+  message?: string;
+  data?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+/**
+ * Hook run on every breadcrumb before the client keeps it; what it answers is what is kept and
+ * later sent with an event. Answering null drops the breadcrumb.
+ */
+export type BeforeBreadcrumb = (breadcrumb: ReportBreadcrumb) => ReportBreadcrumb | null;
+
 /** The options the app sets before the client starts; every other option keeps its default. */
 export interface ErrorReportingOptions {
   dsn: string;
@@ -18,6 +35,7 @@ export interface ErrorReportingOptions {
   /** Share of error events sent, in [0, 1]. */
   sampleRate: number;
   beforeSend: BeforeSend | undefined;
+  beforeBreadcrumb: BeforeBreadcrumb | undefined;
 }
 
 /** The user record of the scope; `id` becomes the user id of every later event. */

@@ -7,6 +7,7 @@ import type {
   ErrorReportingOptions,
   ErrorScope,
   GuardedZone,
+  ReportBreadcrumb,
   ReportEvent,
 } from './types';
 import { stackOf } from './types';
@@ -18,7 +19,7 @@ import { stackOf } from './types';
 const INTEGRATIONS_REPLACED_BY_THE_ZONE = new Set(['GlobalHandlers', 'BrowserApiErrors']);
 
 function defaultOptions(): ErrorReportingOptions {
-  return { dsn: '', release: undefined, sampleRate: 1, beforeSend: undefined };
+  return { dsn: '', release: undefined, sampleRate: 1, beforeSend: undefined, beforeBreadcrumb: undefined };
 }
 
 function asError(error: unknown, stack: string | undefined): unknown {
@@ -56,6 +57,7 @@ export function createWebErrorReporting(): ErrorReporting {
       const options = defaultOptions();
       configure(options);
       const hook = options.beforeSend;
+      const crumbHook = options.beforeBreadcrumb;
       Sentry.init({
         dsn: options.dsn,
         release: options.release,
@@ -64,6 +66,9 @@ export function createWebErrorReporting(): ErrorReporting {
         beforeSend: hook === undefined
           ? undefined
           : (event, hint) => hook(event as unknown as ReportEvent, hint.data) as Sentry.ErrorEvent | null,
+        beforeBreadcrumb: crumbHook === undefined
+          ? undefined
+          : (crumb) => crumbHook(crumb as ReportBreadcrumb) as Sentry.Breadcrumb | null,
       });
       await appRunner?.();
     },

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { FakeErrorReporting } from '@/platform/errorReporting/fake';
 import type { ErrorReportingOptions, ReportEvent } from '@/platform/errorReporting/types';
+import { scrubBreadcrumb } from './reportScrubbing';
 import {
   configureErrorReporting,
   configureErrorScope,
+  prepareEvent,
   releaseOf,
   tagEventWithActivity,
   type ErrorReportingSource,
@@ -27,16 +29,24 @@ describe('releaseOf', () => {
 });
 
 describe('configureErrorReporting', () => {
-  it('sets the DSN, release, sampling rate 0.1 and the activity hook, nothing else', () => {
-    const options: ErrorReportingOptions & { extra?: string } = { dsn: '', release: undefined, sampleRate: 1, beforeSend: undefined, extra: 'kept' };
+  it('sets the DSN, release, sampling rate 0.1 and the two hooks, nothing else', () => {
+    const options: ErrorReportingOptions & { extra?: string } = { dsn: '', release: undefined, sampleRate: 1, beforeSend: undefined, beforeBreadcrumb: undefined, extra: 'kept' };
     configureErrorReporting(source, options);
     expect(options).toEqual({
       dsn: 'http://publickey@127.0.0.1:4181/1',
       release: 'com.tavrosen.dorvekin+1.0.1+1018@2.43.2',
       sampleRate: 0.1,
-      beforeSend: tagEventWithActivity,
+      beforeSend: prepareEvent,
+      beforeBreadcrumb: scrubBreadcrumb,
       extra: 'kept',
     });
+  });
+
+  it('sends a launcher failure tagged with its activity and without the URL\'s query', async () => {
+    const client = new FakeErrorReporting();
+    await client.start((options) => configureErrorReporting(source, options));
+    await client.captureError('Could not launch https://store.example/app?id=7&token=abc#top', { hint: 'AboutScreen' });
+    expect(client.sent).toEqual([expect.objectContaining({ message: 'Could not launch https://store.example/app', tags: { activity: 'AboutScreen' } })]);
   });
 });
 

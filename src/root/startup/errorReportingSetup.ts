@@ -1,4 +1,5 @@
 import type { ErrorReportingOptions, ErrorScope, ReportEvent } from '@/platform/errorReporting/types';
+import { scrubBreadcrumb, scrubLaunchFailures } from './reportScrubbing';
 
 /** The slots of the app's configuration that error reporting reads. */
 export interface ErrorReportingSource {
@@ -31,11 +32,23 @@ export function tagEventWithActivity(event: ReportEvent, hint: unknown): ReportE
   return { ...event, tags: { activity: hint } };
 }
 
-/** Sets the DSN, the release, the sampling rate and the before-send hook. */
+/**
+ * The before-send hook of the app: the activity tag of `tagEventWithActivity`, and no query or
+ * fragment of a launcher failure's URL in the event.
+ */
+export function prepareEvent(event: ReportEvent, hint: unknown): ReportEvent {
+  return scrubLaunchFailures(tagEventWithActivity(event, hint));
+}
+
+/**
+ * Sets the DSN, the release, the sampling rate, the before-send hook and the before-breadcrumb
+ * hook (breadcrumbs keep no query or fragment of a URL).
+ */
 export function configureErrorReporting(config: ErrorReportingSource, options: ErrorReportingOptions): void {
   options.dsn = config.errorReporting.dsn;
   options.release = releaseOf(config);
-  options.beforeSend = tagEventWithActivity;
+  options.beforeSend = prepareEvent;
+  options.beforeBreadcrumb = scrubBreadcrumb;
   options.sampleRate = ERROR_SAMPLE_RATE;
 }
 

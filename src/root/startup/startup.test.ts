@@ -4,7 +4,8 @@ import { createFakePlatform } from '@/platform';
 import { FakeErrorReporting, FakeGuardedZone } from '@/platform/errorReporting/fake';
 import { debugPrint, defaultDebugPrint, logRecords, print, setDebugPrint, type LogRecord } from '@/platform/log';
 import { AppState } from './appState';
-import { tagEventWithActivity } from './errorReportingSetup';
+import { prepareEvent } from './errorReportingSetup';
+import { scrubBreadcrumb } from './reportScrubbing';
 import { runGuardedApp, type StartupEnvironment } from './startup';
 
 /** Only the slots start-up reads itself; the services receive the record as it is. */
@@ -92,7 +93,8 @@ describe('runGuardedApp', () => {
       dsn: 'http://publickey@127.0.0.1:4181/1',
       release: 'com.tavrosen.dorvekin+1.0.1+1018@2.43.2',
       sampleRate: 0.1,
-      beforeSend: tagEventWithActivity,
+      beforeSend: prepareEvent,
+      beforeBreadcrumb: scrubBreadcrumb,
     });
     expect(h.client.callsOf('setTag').map((call) => call.key)).toEqual(['builderVersion', 'appId', 'appVersion', 'versionCode']);
 
