@@ -71,8 +71,9 @@ export function PlaylistView({ playlistRevealController }: PlaylistViewProps) {
         <List ref={list} aria-label="Playlist" sx={{ height: '100%', overflowY: 'auto', py: 0 }}>
           {items.map((item, index) => (
             <Fragment key={`${index}:${item.id}`}>
-              {index > 0 && <Divider component="li" sx={{ mx: 2 }} />}
               <li>
+                {/* Inside the row: a list holds only items, and a line between rows is none. */}
+                {index > 0 && <Divider aria-hidden="true" sx={{ mx: 2 }} />}
                 <ListItemButton selected={index === marked} onClick={() => void tap(index)} sx={{ color: 'text.primary' }}>
                   <ListItemText
                     primary={playlistRowText(item)}

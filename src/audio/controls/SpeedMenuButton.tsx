@@ -26,6 +26,11 @@ export function speedLabel(speed: number): string {
   return `${Number.isInteger(speed) ? speed.toFixed(1) : String(speed)}x`;
 }
 
+/** The speed button's accessible name, which holds its visible label ("Playback speed 1.0x"). */
+export function speedButtonName(speed: number): string {
+  return `Playback speed ${speedLabel(speed)}`;
+}
+
 /**
  * The speed button: always opens its menu over itself; the entries are enabled only while this
  * screen owns the player, and a choice sets the playback speed.
@@ -44,6 +49,7 @@ export function SpeedMenuButton() {
       new PopupMenuRoute<number>({
         anchor: { left, top, right, bottom },
         offset: { dx: 0, dy: 0 },
+        label: 'Playback speed',
         build: () => <SpeedMenu enabled={enabled} theme={theme} />,
       }),
     );
@@ -51,7 +57,7 @@ export function SpeedMenuButton() {
   };
   return (
     <Tooltip title="Change playback speed">
-      <Button ref={button} color="inherit" aria-haspopup="menu" onClick={() => void open()} sx={{ minWidth: 48, textTransform: 'none' }}>
+      <Button ref={button} color="inherit" aria-haspopup="menu" aria-label={speedButtonName(state.speed)} onClick={() => void open()} sx={{ minWidth: 48, textTransform: 'none' }}>
         {speedLabel(state.speed)}
       </Button>
     </Tooltip>

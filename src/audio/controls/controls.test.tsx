@@ -201,14 +201,14 @@ describe('SpeedMenuButton', () => {
     const cubit = new FakePlayerCubit();
     cubit.show({ speed });
     renderWithPlayer(cubit, () => <SpeedMenuButton />);
-    expect(screen.getByRole('button', { name: 'Change playback speed' }).textContent).toBe(label);
+    expect(screen.getByRole('button', { name: /^Playback speed / }).textContent).toBe(label);
   });
 
   it('lists the speeds; a choice sets the speed while active', async () => {
     const cubit = new FakePlayerCubit();
     cubit.show({ isActiveScreen: true });
     renderWithPlayer(cubit, () => <SpeedMenuButton />);
-    fireEvent.click(screen.getByRole('button', { name: 'Change playback speed' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Playback speed / }));
     await flush();
     const menu = screen.getByRole('menu');
     const entries = within(menu).getAllByRole('menuitem');
@@ -216,13 +216,13 @@ describe('SpeedMenuButton', () => {
     fireEvent.click(within(menu).getByRole('menuitem', { name: '2x' }));
     await flush();
     expect(cubit.state.speed).toBe(2);
-    expect(screen.getByRole('button', { name: 'Change playback speed' }).textContent).toBe('2.0x');
+    expect(screen.getByRole('button', { name: /^Playback speed / }).textContent).toBe('2.0x');
   });
 
   it('opens with disabled entries while another screen owns the player', async () => {
     const cubit = new FakePlayerCubit();
     renderWithPlayer(cubit, () => <SpeedMenuButton />);
-    fireEvent.click(screen.getByRole('button', { name: 'Change playback speed' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Playback speed / }));
     await flush();
     const entries = within(screen.getByRole('menu')).getAllByRole('menuitem');
     expect(entries.every((entry) => entry.getAttribute('aria-disabled') === 'true')).toBe(true);

@@ -21,11 +21,8 @@ export function TrackArtworkView() {
   if (isActiveScreen && status === 'imageLoading') {
     return (
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-        <Box
-          aria-label="Loading artwork"
-          sx={{ width: 100, height: 100, bgcolor: 'action.hover', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
-          <CircularProgress thickness={4.4} />
+        <Box sx={{ width: 100, height: 100, bgcolor: 'action.hover', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress thickness={4.4} aria-label="Loading artwork" />
         </Box>
       </Box>
     );

@@ -79,6 +79,7 @@ export function SetAsMenu(options: SetAsMenuOptions): AppBarAction[] {
           new PopupMenuRoute<RingtoneKind>({
             anchor: context.anchor ?? APP_BAR_END,
             offset: { dx: 0, dy: 0 },
+            label: 'Set as...',
             build: () => <SetAsMenuEntries kinds={kinds} theme={options.theme ?? null} />,
           }),
         );

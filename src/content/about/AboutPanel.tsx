@@ -57,7 +57,7 @@ export function AboutPanel({ about }: AboutPanelProps) {
         {config.appTitle}
       </Typography>
       <Gap height={4} />
-      <Typography variant="subtitle1" align="center" sx={{ px: '16px', pb: '16px' }}>
+      <Typography variant="subtitle1" component="p" align="center" sx={{ px: '16px', pb: '16px' }}>
         {about.publisherName}
       </Typography>
       <FlexibleGap share={1} />

@@ -3,6 +3,8 @@ import type { NativeAdCustomOptions } from './types';
 // The DOM drawing of the browser stand-in's test ads. Each ad says plainly that it is a test ad.
 
 const FONT = 'Roboto, Lato, sans-serif';
+/** The "Test Ad" badge's green, dark enough for its white text (5.1:1). */
+const TEST_AD_GREEN = '#2e7d32';
 
 function element<K extends keyof HTMLElementTagNameMap>(doc: Document, tag: K, style: Partial<CSSStyleDeclaration>, text?: string): HTMLElementTagNameMap[K] {
   const node = doc.createElement(tag);
@@ -32,7 +34,7 @@ export function drawTestBanner(host: HTMLElement): () => void {
   banner.setAttribute('aria-label', 'Test Ad banner 320 by 50');
   banner.dataset.testAd = 'banner';
   banner.append(
-    element(doc, 'strong', { background: '#4caf50', color: '#ffffff', padding: '2px 6px', borderRadius: '3px' }, 'Test Ad'),
+    element(doc, 'strong', { background: TEST_AD_GREEN, color: '#ffffff', padding: '2px 6px', borderRadius: '3px' }, 'Test Ad'),
     element(doc, 'span', {}, 'This is a 320x50 test banner.'),
   );
   host.append(banner);
@@ -113,8 +115,9 @@ export function drawTestNativeAd(host: HTMLElement, options: NativeAdCustomOptio
   card.setAttribute('role', 'article');
   card.setAttribute('aria-label', 'Test Ad native ad');
   card.dataset.testAd = 'native';
-  const badge = element(doc, 'span', { flex: 'none', alignSelf: 'flex-start', background: '#4caf50', color: '#ffffff', padding: '1px 6px', borderRadius: '3px', fontSize: '12px' }, 'Test Ad');
+  const badge = element(doc, 'span', { flex: 'none', alignSelf: 'flex-start', background: TEST_AD_GREEN, color: '#ffffff', padding: '1px 6px', borderRadius: '3px', fontSize: '12px' }, 'Test Ad');
   const action = element(doc, 'span', { ...optionCss(options, 'callToActionStyle', 13), flex: 'none', alignSelf: 'flex-start', padding: '6px 12px', borderRadius: '4px' }, 'Learn more');
+  action.dataset.testAdPart = 'call-to-action';
   // The texts give way in a short card (a one-row tile): they are clipped, the badge and the
   // call to action always show.
   const texts = element(doc, 'div', { flex: '1 1 auto', minHeight: '0', overflow: 'hidden', display: 'flex', flexDirection: 'column', gap: '6px' });

@@ -132,10 +132,23 @@ function MenuSurface({ route, leaving, onExited, surface, children }: SurfacePro
     window.addEventListener('resize', place);
     return () => window.removeEventListener('resize', place);
   }, [route, surface]);
+  const placed = position !== null;
+  useEffect(() => {
+    // The menu is hidden until it is placed, so focus given to it before then is lost: once it
+    // shows, the keyboard focus goes to its first entry that takes input (else to the menu).
+    const element = surface.current;
+    if (!placed || leaving || element === null) return;
+    const focused = document.activeElement;
+    if (focused !== element && focused !== null && element.contains(focused)) return;
+    const entry = element.querySelector<HTMLElement>('[role^="menuitem"]:not([aria-disabled="true"])');
+    (entry ?? element).focus({ preventScroll: true });
+  }, [placed, leaving, surface]);
   return (
     <Fade in={!leaving} appear onExited={onExited}>
       <Paper
         ref={surface}
+        role="region"
+        aria-label={route.label}
         tabIndex={-1}
         elevation={8}
         sx={{

@@ -56,8 +56,10 @@ export class PopupMenuRoute<T = unknown> extends PopupRoute<T> {
     offset?: { dx: number; dy: number };
     build: () => ReactNode;
     name?: string | null;
+    /** What assistive technology announces the menu as ("Playback speed"). */
+    label?: string;
   }) {
-    super({ name: options.name, build: options.build });
+    super({ name: options.name, build: options.build, label: options.label });
     this.anchor = options.anchor;
     this.offset = options.offset ?? { dx: 0, dy: 0 };
   }

@@ -40,7 +40,7 @@ export interface BannerAdSlotProps {
 export function BannerAdSlot({ screen, registry = BannerAdRegistry.instance, random }: BannerAdSlotProps) {
   const view = pickBannerAd(registry, screen, random);
   return (
-    <div data-banner-slot="bar" style={{ borderTop: '0.5px solid #000000', padding: '16px 0 8px', boxSizing: 'border-box' }}>
+    <aside aria-label="Advertisement" data-banner-slot="bar" style={{ borderTop: '0.5px solid #000000', padding: '16px 0 8px', boxSizing: 'border-box' }}>
       <div
         style={{
           paddingRight: 'env(safe-area-inset-right, 0px)',
@@ -52,7 +52,7 @@ export function BannerAdSlot({ screen, registry = BannerAdRegistry.instance, ran
       >
         {view}
       </div>
-    </div>
+    </aside>
   );
 }
 

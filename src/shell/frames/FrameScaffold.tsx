@@ -47,7 +47,8 @@ export function FrameScaffold({ screen, children }: FrameScaffoldProps) {
         style={buildScreenBackground(theme.scaffoldBackgroundColor, screen.image, assets)}
       >
         <ScaffoldControlsContext.Provider value={controls}>
-          <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'transparent' }}>
+          {/* The screen's one main landmark: its app bar and body. */}
+          <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'transparent' }}>
             {children}
           </Box>
         </ScaffoldControlsContext.Provider>

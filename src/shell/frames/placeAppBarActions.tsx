@@ -94,6 +94,7 @@ function OverflowMenuButton({ context, actions }: { context: AppBarActionContext
       new PopupMenuRoute<AppBarAction>({
         anchor: { left, top, right, bottom },
         offset: OVERFLOW_MENU_OFFSET,
+        label: 'Menu',
         build: () => <OverflowMenu actions={actions} theme={theme} />,
       }),
     );

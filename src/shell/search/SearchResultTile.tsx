@@ -20,11 +20,13 @@ export function SearchResultTile({ result, height }: SearchResultTileProps) {
   const navigator = useNavigator();
   const screen = result.screen;
   return (
-    <ListItemButton
-      onClick={() => void NavigationDispatcher.instance.navigate(screen, navigator)}
-      sx={height === undefined ? undefined : { height, flex: 'none' }}
-    >
-      <ListItemText primary={searchResultTitle(screen.title)} secondary={screen.subtitle ?? undefined} />
-    </ListItemButton>
+    <li>
+      <ListItemButton
+        onClick={() => void NavigationDispatcher.instance.navigate(screen, navigator)}
+        sx={height === undefined ? undefined : { height, flex: 'none' }}
+      >
+        <ListItemText primary={searchResultTitle(screen.title)} secondary={screen.subtitle ?? undefined} />
+      </ListItemButton>
+    </li>
   );
 }

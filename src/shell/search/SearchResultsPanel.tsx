@@ -69,16 +69,19 @@ export function SearchResultsPanel({ state, variant = 'screen', headerOverlap = 
       <Box sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', WebkitOverflowScrolling: 'touch' }}>
         {dashboard && <Box sx={{ height: headerOverlap }} />}
         <List aria-label="Search results" sx={{ py: dashboard ? 0 : '8px' }}>
+          {/* The progress bar and the space it leaves are items of their own: a list holds only items. */}
           {dashboard ? (
             state.loading && (
-              <Box sx={{ height: DASHBOARD_ROW_HEIGHT, display: 'flex', alignItems: 'center' }}>
+              <Box component="li" sx={{ height: DASHBOARD_ROW_HEIGHT, display: 'flex', alignItems: 'center' }}>
                 <LinearProgress aria-label="Searching" sx={{ width: '100%', height: 1 }} />
               </Box>
             )
           ) : state.loading ? (
-            <LinearProgress aria-label="Searching" />
+            <li>
+              <LinearProgress aria-label="Searching" />
+            </li>
           ) : (
-            <Box sx={{ height: 4 }} />
+            <Box component="li" aria-hidden="true" sx={{ height: 4 }} />
           )}
           {state.results.map((result, index) => (
             <SearchResultTile key={`${index}:${result.screen.route}`} result={result} height={dashboard ? DASHBOARD_ROW_HEIGHT : undefined} />

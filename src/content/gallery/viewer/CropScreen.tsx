@@ -19,7 +19,7 @@ export function CropScreen({ title, bytes, controller, cropper, banner }: CropSc
   return (
     <Box data-crop-screen sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden', bgcolor: '#000000' }}>
       <ViewerAppBar title={title} leading={<CloseCropButton />} />
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <CropView controller={controller} bytes={bytes} cropper={cropper} />
         <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 16, display: 'flex', justifyContent: 'center', zIndex: 1 }}>
           <CropAndSetButton controller={controller} />

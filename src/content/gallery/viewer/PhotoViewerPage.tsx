@@ -96,7 +96,7 @@ function ViewerBody({ startIndex, pictures, config, services }: PhotoViewerPageP
 
   return (
     <Box data-photo-viewer data-start-index={startIndex} data-route={config.route} data-overlays={overlaysVisible ? 'shown' : 'hidden'} sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <PhotoPages
           pictures={pictures}
           controller={controller}

@@ -27,12 +27,14 @@ export function SetWallpaperDialogContent({ onChoose }: { onChoose: (location: W
       </Typography>
       <List disablePadding sx={{ pb: '12px' }}>
         {LOCATION_ROWS.map((row) => (
-          <ListItemButton key={row.location} onClick={() => onChoose(row.location)} sx={{ px: '24px' }}>
-            <ListItemIcon>
-              <IconGlyph codePoint={row.glyph} />
-            </ListItemIcon>
-            <ListItemText primary={row.label} />
-          </ListItemButton>
+          <li key={row.location}>
+            <ListItemButton onClick={() => onChoose(row.location)} sx={{ px: '24px' }}>
+              <ListItemIcon>
+                <IconGlyph codePoint={row.glyph} />
+              </ListItemIcon>
+              <ListItemText primary={row.label} />
+            </ListItemButton>
+          </li>
         ))}
       </List>
     </Box>
