@@ -10,6 +10,7 @@ class FakeElement extends EventTarget {
   currentTime = 0;
   duration = Number.NaN;
   playbackRate = 1;
+  defaultPlaybackRate = 1;
   paused = true;
   ended = false;
   error: MediaError | null = null;
@@ -28,6 +29,8 @@ class FakeElement extends EventTarget {
   }
   load(): void {
     this.loads += 1;
+    // As in the browser: loading a source resets the rate to the default rate.
+    this.playbackRate = this.defaultPlaybackRate;
   }
   removeAttribute(): void {
     this.src = '';
@@ -163,6 +166,26 @@ describe('WebAudioPlayer', () => {
     await playing;
     expect(r.element.paused).toBe(true);
     expect(r.player.playing).toBe(false);
+  });
+
+  it.each([
+    ['the next item', (r: ReturnType<typeof rig>) => void r.player.seekToNext()],
+    ['the end of an item', (r: ReturnType<typeof rig>) => {
+      r.element.ended = true;
+      r.element.fire('ended');
+      r.element.ended = false;
+    }],
+  ])('keeps the chosen speed on %s', async (_name, change) => {
+    const r = rig();
+    await loaded(r);
+    await r.player.play();
+    await r.player.setSpeed(1.5);
+    change(r);
+    await settle();
+    r.element.fire('loadedmetadata');
+    await settle();
+    expect(r.player.currentIndex).toBe(1);
+    expect(r.element.playbackRate).toBe(1.5);
   });
 
   it('follows a pause that the browser makes by itself', async () => {

@@ -12,6 +12,7 @@ export type AudioElementLike = Pick<
   | 'currentTime'
   | 'duration'
   | 'playbackRate'
+  | 'defaultPlaybackRate'
   | 'paused'
   | 'ended'
   | 'error'
@@ -87,6 +88,7 @@ export class WebAudioPlayer<T> extends PlayerCore<T> {
       this.hasMedia = true;
       this.element.src = url;
       this.element.load();
+      this.element.playbackRate = this.speed;
     });
   }
 
@@ -110,6 +112,9 @@ export class WebAudioPlayer<T> extends PlayerCore<T> {
   }
 
   protected setMediaRate(speed: number): void {
+    // Loading a source resets the element's rate to its default rate: keep both, so the chosen
+    // speed holds across items.
+    this.element.defaultPlaybackRate = speed;
     this.element.playbackRate = speed;
   }
 
