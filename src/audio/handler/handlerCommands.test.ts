@@ -181,7 +181,10 @@ describe('rewind and fast-forward', () => {
     ['track rewind at 30 s', 'regular', 30_000, 'rewind', 20_000],
     ['podcast fast-forward 5 s before the end', 'podcast', 55_000, 'fastForward', 60_000],
     ['podcast fast-forward at 10 s', 'podcast', 10_000, 'fastForward', 20_000],
-    ['radio rewind keeps the base (no seek)', 'radio', 30_000, 'rewind', 30_000],
+    ['radio rewind at 30 s', 'radio', 30_000, 'rewind', 20_000],
+    ['radio rewind at 4 s', 'radio', 4_000, 'rewind', 0],
+    ['radio fast-forward at 10 s', 'radio', 10_000, 'fastForward', 20_000],
+    ['radio fast-forward 5 s before the end', 'radio', 55_000, 'fastForward', 60_000],
   ] as const)('%s', async (_name, type, at, command, expected) => {
     const { handler, player } = await startHandler(type, trackItems(1));
     await handler.play();

@@ -86,6 +86,14 @@ export abstract class PlaylistAudioHandler extends BaseAudioHandler implements A
     return this.player.duration;
   }
 
+  protected override currentPosition(): number {
+    return this.player.position;
+  }
+
+  protected override currentItemDuration(): number | null {
+    return this.player.duration;
+  }
+
   get currentQueueIndex(): number | null {
     const index = this.player.currentIndex;
     return index === null ? null : this.queuePositionOf(index);

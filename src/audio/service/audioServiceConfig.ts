@@ -1,7 +1,8 @@
 import { APP_VALUES } from '@/config/generated';
 import type { MediaServiceConfig } from '@/platform/mediaSession/types';
+import { SKIP_STEP_MS } from '@/audio/handler/seekRelative';
 
-const SKIP_INTERVAL_MS = 10_000;
+const SKIP_INTERVAL_MS = SKIP_STEP_MS;
 
 /** The background media service's settings for an app with the given package id. */
 export function audioServiceConfigFor(packageId: string): MediaServiceConfig {
