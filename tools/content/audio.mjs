@@ -29,8 +29,8 @@ export function synthesize(notes, volume = 0.35) {
   return samples;
 }
 
-export function encodeMp3(samples) {
-  const encoder = new Mp3Encoder(1, SAMPLE_RATE, BITRATE_KBPS);
+export function encodeMp3(samples, bitrateKbps = BITRATE_KBPS) {
+  const encoder = new Mp3Encoder(1, SAMPLE_RATE, bitrateKbps);
   const chunks = [];
   const block = 1152;
   for (let i = 0; i < samples.length; i += block) {
@@ -78,6 +78,6 @@ export function id3v23Tag({ title, artist, album, picture, pictureMime = 'image/
   return Buffer.concat([header, body]);
 }
 
-export function taggedMp3(notes, tag) {
-  return Buffer.concat([id3v23Tag(tag), encodeMp3(synthesize(notes))]);
+export function taggedMp3(notes, tag, bitrateKbps = BITRATE_KBPS) {
+  return Buffer.concat([id3v23Tag(tag), encodeMp3(synthesize(notes), bitrateKbps)]);
 }

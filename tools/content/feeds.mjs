@@ -1,7 +1,34 @@
 // The two sample RSS 2.0 feeds of the podcast screens, with the iTunes, Google Play and content
 // namespaces. Enclosures and pictures are root-relative paths of the app's own origin (see
-// content.mjs), dates are fixed texts, and episode notes carry time stamps such as 0:02.
+// content.mjs), dates are fixed texts, and episode notes carry time stamps such as 0:02. Every
+// episode has an audio file of its own in its screen's folder, a little longer than the player's
+// tracks so that a listening position can be saved and resumed.
 import { ids, texts, feeds, file } from './content.mjs';
+
+// A pentatonic scale on A; episode melodies are drawn from it.
+const SCALE = [220.0, 246.94, 277.18, 329.63, 369.99, 440.0];
+
+/** A melody of half-second notes over `seconds`, the same for the same seed. */
+function melody(seed, seconds) {
+  let state = seed;
+  const next = () => {
+    state = (state * 1103515245 + 12345) % 2147483648;
+    return state;
+  };
+  return Array.from({ length: seconds * 2 }, (_, i) => (i % 8 === 7 ? [0, 0.5] : [SCALE[next() % SCALE.length], 0.5]));
+}
+
+/** The episodes' audio files in feed order: the asset key (in the podcast screen's folder) and the melody. */
+export const episodeAudio = {
+  recitation: [16, 14, 18, 20].map((seconds, index) => ({
+    key: file(ids.recitation, 1653741460100 + index, 'mp3'),
+    notes: melody(101 + index, seconds),
+  })),
+  supplications: [12, 15, 13, 17].map((seconds, index) => ({
+    key: file(ids.supplications, 1653741470100 + index, 'mp3'),
+    notes: melody(201 + index, seconds),
+  })),
+};
 
 const esc = (text) => String(text).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 const cdata = (html) => `<![CDATA[${html.replace(/]]>/g, ']]]]><![CDATA[>')}]]>`;
@@ -62,9 +89,8 @@ ${episodes.map((episode, index) => item(episode, index, feedId)).join('\n')}
 
 const notes = (intro) => `<p>${intro}</p><ul><li>0:00 البداية</li><li>0:02 المقطع الثاني</li></ul><p>للمزيد زوروا <a href="https://www.example.com/">موقعنا</a>.</p>`;
 
-/** The two feeds; `audio` gives the bundled tracks as { key, bytes, duration }. */
+/** The two feeds; `audio` gives each feed's episode files (see `episodeAudio`) as { key, bytes, duration }. */
 export function feedFiles(audio) {
-  const [opening, chapter] = audio;
   const recitationCover = file(ids.recitation, 1653741430259, 'png');
   const supplicationsCover = file(ids.supplications, 1653741444635, 'png');
   const recitation = channel({
@@ -74,10 +100,10 @@ export function feedFiles(audio) {
     description: `تلاوات مختارة بصوت ${texts.reciter}، حلقة جديدة كل أسبوع.`,
     cover: recitationCover,
     episodes: [
-      { title: `${texts.chapter} — الجزء الأول`, pubDate: 'Mon, 27 Jun 2022 08:00:00 +0000', audio: chapter, description: 'الآيات الأولى من السورة.', notes: notes('بداية السورة بتلاوة هادئة.'), keywords: 'تلاوة,الكهف' },
-      { title: `${texts.openingChapter}`, pubDate: 'Mon, 20 Jun 2022 08:00:00 +0000', audio: opening, description: 'فاتحة الكتاب.', notes: notes('تلاوة فاتحة الكتاب.'), keywords: 'تلاوة,الفاتحة', image: file(ids.audio, 1653741400256, 'png') },
-      { title: `${texts.chapter} — الجزء الثاني`, pubDate: 'Mon, 13 Jun 2022 08:00:00 +0000', audio: chapter, description: 'قصة صاحب الجنتين.', notes: notes('تتمة التلاوة.'), keywords: 'تلاوة,الكهف' },
-      { title: `${texts.chapter} — الجزء الثالث`, pubDate: 'Mon, 06 Jun 2022 08:00:00 +0000', audio: chapter, description: 'قصة ذي القرنين.', notes: notes('ختام السورة.'), keywords: 'تلاوة,الكهف' },
+      { title: `${texts.chapter} — الجزء الأول`, pubDate: 'Mon, 27 Jun 2022 08:00:00 +0000', audio: audio.recitation[0], description: 'الآيات الأولى من السورة.', notes: notes('بداية السورة بتلاوة هادئة.'), keywords: 'تلاوة,الكهف' },
+      { title: `${texts.openingChapter}`, pubDate: 'Mon, 20 Jun 2022 08:00:00 +0000', audio: audio.recitation[1], description: 'فاتحة الكتاب.', notes: notes('تلاوة فاتحة الكتاب.'), keywords: 'تلاوة,الفاتحة', image: file(ids.audio, 1653741400256, 'png') },
+      { title: `${texts.chapter} — الجزء الثاني`, pubDate: 'Mon, 13 Jun 2022 08:00:00 +0000', audio: audio.recitation[2], description: 'قصة صاحب الجنتين.', notes: notes('تتمة التلاوة.'), keywords: 'تلاوة,الكهف' },
+      { title: `${texts.chapter} — الجزء الثالث`, pubDate: 'Mon, 06 Jun 2022 08:00:00 +0000', audio: audio.recitation[3], description: 'قصة ذي القرنين.', notes: notes('ختام السورة.'), keywords: 'تلاوة,الكهف' },
     ],
   });
   const supplications = channel({
@@ -87,10 +113,10 @@ export function feedFiles(audio) {
     description: 'أدعية وأذكار مأثورة للصباح والمساء.',
     cover: supplicationsCover,
     episodes: [
-      { title: 'أذكار الصباح', pubDate: 'Fri, 24 Jun 2022 05:00:00 +0000', audio: opening, description: 'أذكار تُقال بعد صلاة الفجر.', notes: notes('أذكار الصباح كاملة.'), keywords: 'أذكار,صباح' },
-      { title: 'أذكار المساء', pubDate: 'Fri, 17 Jun 2022 17:00:00 +0000', audio: chapter, description: 'أذكار تُقال بعد صلاة العصر.', notes: notes('أذكار المساء كاملة.'), keywords: 'أذكار,مساء' },
-      { title: 'دعاء السفر', pubDate: 'Fri, 10 Jun 2022 05:00:00 +0000', audio: opening, description: 'دعاء يُقال عند السفر.', notes: notes('دعاء السفر.'), keywords: 'دعاء,سفر' },
-      { title: 'دعاء الكرب', pubDate: 'Fri, 03 Jun 2022 05:00:00 +0000', audio: chapter, description: 'دعاء يُقال عند الشدة.', notes: notes('دعاء الكرب.'), keywords: 'دعاء' },
+      { title: 'أذكار الصباح', pubDate: 'Fri, 24 Jun 2022 05:00:00 +0000', audio: audio.supplications[0], description: 'أذكار تُقال بعد صلاة الفجر.', notes: notes('أذكار الصباح كاملة.'), keywords: 'أذكار,صباح' },
+      { title: 'أذكار المساء', pubDate: 'Fri, 17 Jun 2022 17:00:00 +0000', audio: audio.supplications[1], description: 'أذكار تُقال بعد صلاة العصر.', notes: notes('أذكار المساء كاملة.'), keywords: 'أذكار,مساء' },
+      { title: 'دعاء السفر', pubDate: 'Fri, 10 Jun 2022 05:00:00 +0000', audio: audio.supplications[2], description: 'دعاء يُقال عند السفر.', notes: notes('دعاء السفر.'), keywords: 'دعاء,سفر' },
+      { title: 'دعاء الكرب', pubDate: 'Fri, 03 Jun 2022 05:00:00 +0000', audio: audio.supplications[3], description: 'دعاء يُقال عند الشدة.', notes: notes('دعاء الكرب.'), keywords: 'دعاء' },
     ],
   });
   return [

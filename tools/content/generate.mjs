@@ -8,13 +8,16 @@ import { fileURLToPath } from 'node:url';
 import { ids, tracks, texts, file } from './content.mjs';
 import { pictureJobs, trackCovers } from './pictures.mjs';
 import { htmlFiles } from './pages.mjs';
-import { feedFiles } from './feeds.mjs';
+import { episodeAudio, feedFiles } from './feeds.mjs';
 import { taggedMp3 } from './audio.mjs';
 import { startRenderer } from './render.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const BUNDLE = path.join(ROOT, 'bundle');
 const SIZE_LIMIT = 5 * 1024 * 1024;
+
+// The episodes' files are spoken-word length: a lower bitrate keeps them small.
+const EPISODE_BITRATE_KBPS = 16;
 
 // Two short melodies: [frequency Hz, seconds]; 0 is a rest.
 const MELODIES = {
@@ -54,16 +57,25 @@ async function main() {
     const covers = [];
     for (const job of trackCovers()) covers.push(await renderer.render(job));
 
-    const audio = tracks.map((track, index) => {
-      const key = file(ids.audio, track.ms, 'mp3');
-      const bytes = write(key, taggedMp3(MELODIES[track.number], {
+    tracks.forEach((track, index) => {
+      write(file(ids.audio, track.ms, 'mp3'), taggedMp3(MELODIES[track.number], {
         title: track.title, artist: texts.reciter, album: texts.shortTitle, picture: covers[index],
       }));
       count += 1;
-      return { key, bytes, duration: duration(MELODIES[track.number]) };
     });
 
-    for (const page of [...htmlFiles(), ...feedFiles(audio)]) {
+    const episodes = {};
+    for (const [feed, list] of Object.entries(episodeAudio)) {
+      const feedTitle = feed === 'recitation' ? texts.recitationPodcastTitle : texts.supplicationsPodcastTitle;
+      episodes[feed] = list.map(({ key, notes }, index) => {
+        const tag = { title: `${feedTitle} ${index + 1}`, artist: texts.reciter, album: feedTitle };
+        const bytes = write(key, taggedMp3(notes, tag, EPISODE_BITRATE_KBPS));
+        count += 1;
+        return { key, bytes, duration: duration(notes) };
+      });
+    }
+
+    for (const page of [...htmlFiles(), ...feedFiles(episodes)]) {
       write(page.key, Buffer.from(page.text, 'utf8'));
       count += 1;
     }
