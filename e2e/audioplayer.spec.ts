@@ -68,3 +68,35 @@ test('the set-as menu offers ringtone, notification and alarm; a browser cannot 
   await menu.getByRole('menuitem', { name: /Set as alarm/ }).click();
   await expect(page.getByText('Error. Something went wrong')).toBeVisible();
 });
+
+test('the chosen speed holds when Next moves to the next track', async ({ page }) => {
+  // Every media element that is asked to play is kept, so the test can read its rate.
+  await page.addInitScript(() => {
+    const played: HTMLMediaElement[] = [];
+    (window as unknown as { __e2ePlayed: HTMLMediaElement[] }).__e2ePlayed = played;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (!played.includes(this)) played.push(this);
+      return play.call(this);
+    };
+  });
+  const player = await openPlayer(page);
+  await expect(button(player, 'Pause')).toBeVisible({ timeout: 10_000 });
+  const speed = button(player, 'Change playback speed');
+  await expect(speed).toHaveText('1.0x');
+  await speed.click();
+  await page.getByRole('menuitem', { name: '1.5x' }).click();
+  await expect(speed).toHaveText('1.5x');
+
+  await button(player, 'Next track').click();
+  await expect(player.getByTestId('track-title')).toHaveText(texts.chapter);
+  await expect(button(player, 'Pause')).toBeVisible();
+  const playing = () =>
+    page.evaluate(() => {
+      const element = (window as unknown as { __e2ePlayed: HTMLMediaElement[] }).__e2ePlayed.find((media) => !media.paused);
+      return element === undefined ? null : { rate: element.playbackRate, src: element.currentSrc };
+    });
+  await expect.poll(playing).toMatchObject({ rate: 1.5 });
+  expect((await playing())?.src).toContain('file_1653753122040.mp3');
+  await expect(speed).toHaveText('1.5x');
+});
