@@ -1,5 +1,7 @@
+import { Capacitor } from '@capacitor/core';
+import { Share, type SharePlugin } from '@capacitor/share';
 import type { FileStore } from '@/platform/files/types';
-import { pathSegments } from '@/platform/files/types';
+import { FileNotFoundError, normalFilePath, pathSegments } from '@/platform/files/types';
 import { mimeTypeOf, ShareFailedError, ShareUnavailableError, type ShareOutcome, type ShareSheet } from './types';
 
 /** The parts of the browser's navigator that sharing uses. */
@@ -7,6 +9,9 @@ export interface ShareNavigatorLike {
   canShare?(data: { files: File[] }): boolean;
   share?(data: { files: File[] }): Promise<void>;
 }
+
+/** The share plug-in's calls that sharing uses. */
+export type SharePluginLike = Pick<SharePlugin, 'canShare' | 'share'>;
 
 /** Saves a file the way a browser download does. */
 export type FileDownload = (file: File) => void;
@@ -29,16 +34,31 @@ function isAbort(error: unknown): boolean {
   return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AbortError';
 }
 
+/** The native shell's plug-in reports a sheet the user closed as a rejection that says so. */
+function isCancel(error: unknown): boolean {
+  const message = typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : error;
+  return typeof message === 'string' && /cancel/i.test(message);
+}
+
 /**
- * The share sheet of the browser: Web Share with files where the browser accepts them
- * (`navigator.canShare`), else a download of each file under its own name. Desktop Chromium
- * has no Web Share, so it downloads. Where neither exists, it fails with `ShareUnavailableError`.
+ * The share sheet, through the share plug-in. In a native shell the plug-in hands the files, as
+ * "file:" URIs of the file store, to the system's share sheet. In a browser the plug-in's web
+ * implementation shares only texts and links, so the files go to Web Share directly where the
+ * browser accepts them (`navigator.canShare`), else each is downloaded under its own name
+ * (desktop Chromium has no Web Share). Where none of these exists, it fails with
+ * `ShareUnavailableError`.
  */
 export function createWebShareSheet(options: {
   files: FileStore;
+  /** The share plug-in; Capacitor Share by default. */
+  plugin?: SharePluginLike;
+  /** Whether the app runs in a native shell, whose plug-in shares files; asked of Capacitor by default. */
+  native?: boolean;
   navigator?: ShareNavigatorLike | undefined;
   download?: FileDownload | null;
 }): ShareSheet {
+  const plugin = options.plugin ?? Share;
+  const native = options.native ?? Capacitor.isNativePlatform();
   const nav = 'navigator' in options ? options.navigator : (globalThis.navigator as ShareNavigatorLike | undefined);
   const download = 'download' in options ? options.download : typeof document === 'undefined' ? null : documentDownload;
 
@@ -49,8 +69,26 @@ export function createWebShareSheet(options: {
     return new File([new Uint8Array(bytes)], name, { type: mimeTypeOf(name) });
   }
 
+  async function shareNatively(paths: readonly string[]): Promise<ShareOutcome> {
+    const uris: string[] = [];
+    for (const path of paths) {
+      const normal = normalFilePath(path);
+      if (!(await options.files.exists(normal))) throw new FileNotFoundError(normal);
+      uris.push(`file://${normal}`);
+    }
+    if ((await plugin.canShare()).value !== true) throw new ShareUnavailableError();
+    try {
+      await plugin.share({ files: uris });
+      return 'shared';
+    } catch (error) {
+      if (isCancel(error)) return 'dismissed';
+      throw new ShareFailedError(`The share sheet failed: ${String(error)}`, { cause: error });
+    }
+  }
+
   return {
     async shareFiles(paths): Promise<ShareOutcome> {
+      if (native) return shareNatively(paths);
       const files = await Promise.all(paths.map(fileAt));
       if (nav?.share !== undefined && nav.canShare?.({ files }) === true) {
         try {
