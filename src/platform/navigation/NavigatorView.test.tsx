@@ -170,6 +170,26 @@ describe('NavigatorView popups', () => {
     expect(navigator.currentRoute).toBe(popup);
   });
 
+  it.each([
+    ['dialog', () => new DialogRoute({ build: () => <p>popup body</p> })],
+    ['popup menu', () => new PopupMenuRoute({ anchor: { left: 0, top: 0, right: 40, bottom: 40 }, build: () => <p>popup body</p> })],
+    ['bottom sheet', () => new BottomSheetRoute({ build: () => <p>popup body</p> })],
+  ])('plays the closing transition of a popped %s and then unmounts it, however often it opens', async (_what, route) => {
+    const navigator = renderNavigator();
+    const layers = () => document.querySelectorAll('[data-route-layer="popup"]');
+    for (let opening = 0; opening < 10; opening += 1) {
+      act(() => void navigator.push(route()));
+      await waitFor(() => expect(layers()).toHaveLength(1));
+      act(() => navigator.pop());
+      // Still on screen while it fades or slides out, and no longer taking input.
+      expect(layers()).toHaveLength(1);
+      expect((layers()[0] as HTMLElement).style.pointerEvents).toBe('none');
+      await waitFor(() => expect(layers()).toHaveLength(0));
+    }
+    expect(screen.queryByText('popup body')).toBeNull();
+    navigator.unmount();
+  });
+
   it('places a popup menu at its anchor plus offset, inside the viewport', () => {
     vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(200);
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(120);

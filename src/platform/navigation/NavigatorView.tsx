@@ -57,33 +57,37 @@ export function NavigatorView({ navigator, className, style, errorView, onRouteE
           ...style,
         }}
       >
-        {routes.map((route, index) => (
-          <RouteHost
-            key={route.id}
-            route={route}
-            zIndex={index + 1}
-            hidden={index < topPage}
-            inert={index < routes.length - 1}
-            leaving={false}
-            onExited={removeLeaving}
-            errorView={errorView}
-            onRouteError={onRouteError}
-          />
-        ))}
-        {leaving.routes.map((route, index) => (
-          <RouteHost
-            key={route.id}
-            route={route}
-            zIndex={routes.length + index + 1}
-            hidden={false}
-            inert
-            leaving
-            onExited={removeLeaving}
-            errorView={errorView}
-            // A leaving popup is mounted anew; a failure of it was reported while it showed.
-            onRouteError={undefined}
-          />
-        ))}
+        {/* One keyed list: a popped popup moves from the stack to the leaving end without being
+            remounted, so its exit transition plays and then unmounts it. */}
+        {[
+          ...routes.map((route, index) => (
+            <RouteHost
+              key={route.id}
+              route={route}
+              zIndex={index + 1}
+              hidden={index < topPage}
+              inert={index < routes.length - 1}
+              leaving={false}
+              onExited={removeLeaving}
+              errorView={errorView}
+              onRouteError={onRouteError}
+            />
+          )),
+          ...leaving.routes.map((route, index) => (
+            <RouteHost
+              key={route.id}
+              route={route}
+              zIndex={routes.length + index + 1}
+              hidden={false}
+              inert
+              leaving
+              onExited={removeLeaving}
+              errorView={errorView}
+              // A failure of a leaving popup was reported while it showed.
+              onRouteError={undefined}
+            />
+          )),
+        ]}
       </div>
     </NavigatorContext.Provider>
   );
