@@ -78,6 +78,37 @@ describe('RateDialogService over simulated days', () => {
     expect(device.dialogs.map((d) => d.message)).toEqual(['Five stars?']);
   });
 
+  it('makes the check of a frame built before the start-up finished once the service is ready', async () => {
+    const device = new Device();
+    device.preferences.values.set('rateApp_minimumDate', String(start));
+    let openStore!: () => void;
+    const slowStore = new Promise<Preferences>((resolve) => {
+      openStore = () => resolve(device.preferences);
+    });
+    const shownOn: unknown[] = [];
+    const service = RateDialogService.resetInstanceForTesting({
+      preferences: () => slowStore,
+      now: () => device.now,
+      presentDialog: (navigator) => {
+        shownOn.push(navigator);
+        return new Promise(() => {});
+      },
+    });
+    service.init({ rateSettings: settings() });
+    const firstFrame = { push: () => Promise.resolve(undefined) };
+    const startScreen = { push: () => Promise.resolve(undefined) };
+    service.showIfDue(firstFrame);
+    service.showIfDue(startScreen);
+    await settle();
+    expect(shownOn).toEqual([]);
+
+    openStore();
+    await service.whenStarted();
+    await settle();
+    expect(shownOn).toHaveLength(1);
+    expect(shownOn[0]).toBe(startScreen);
+  });
+
   it('opens one dialog however many frames are built while it shows', async () => {
     const device = new Device();
     device.preferences.values.set('rateApp_minimumDate', String(start));

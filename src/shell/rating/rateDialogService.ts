@@ -30,7 +30,8 @@ export function storePageUrl(storeId: string): string {
  * The rating prompt. `init` (once) starts the tracker when the settings are enabled; the service
  * becomes ready when the tracker has read and written its conditions (a failing preferences
  * store leaves it not ready for the run). `showIfDue`, called after every frame build, opens the
- * dialog when ready and due and no rating dialog is open already; "RATE" and "NO THANKS" stop
+ * dialog when ready and due and no rating dialog is open already; a check made before the
+ * service was ready is made again, with the latest navigator, as soon as it is ready; "RATE" and "NO THANKS" stop
  * the prompt for good ("RATE" also opens the store page), "MAYBE LATER" or a dismissal moves it
  * by the reminder days.
  */
@@ -53,6 +54,8 @@ export class RateDialogService {
   private tracker: RateTracker | null = null;
   private ready = false;
   private dialogOpen = false;
+  /** The navigator of the last check made before the start-up had finished; checked once ready. */
+  private skippedCheck: Pick<Navigator, 'push'> | null = null;
   private started: Promise<void> = Promise.resolve();
 
   private readonly preferences: () => Preferences | Promise<Preferences>;
@@ -89,9 +92,14 @@ export class RateDialogService {
     this.started = this.start(settings).then(
       () => {
         this.ready = true;
+        // The start screen's frame is usually built before the preferences have been read.
+        const navigator = this.skippedCheck;
+        this.skippedCheck = null;
+        if (navigator !== null) this.showIfDue(navigator);
       },
       () => {
         // A failing preferences store: no prompt in this run.
+        this.skippedCheck = null;
       },
     );
   }
@@ -99,7 +107,11 @@ export class RateDialogService {
   showIfDue(navigator: Pick<Navigator, 'push'>): void {
     const settings = this.settings;
     const tracker = this.tracker;
-    if (settings === null || !settings.enabled || !this.ready || tracker === null) return;
+    if (settings === null || !settings.enabled) return;
+    if (!this.ready || tracker === null) {
+      this.skippedCheck = navigator;
+      return;
+    }
     if (this.dialogOpen || !tracker.isDue()) return;
     this.dialogOpen = true;
     void this.presentDialog(navigator, settings.message)
