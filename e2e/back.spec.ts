@@ -1,0 +1,37 @@
+import { expect, test, type Page } from '@playwright/test';
+import { AUDIO_PLAYER, HOME_DASHBOARD, MAIN_DASHBOARD } from '../src/config/generated/ids';
+import texts from '../src/config/generated/texts.json' with { type: 'json' };
+import { arriveAt, pageOf } from './support/screens';
+
+// Back is one step wherever something covers the screen, and what closes goes away for good.
+
+async function openPlayer(page: Page) {
+  await page.addInitScript(() => {
+    if (window.top === window) window.localStorage.setItem('adConsent.decision', 'denied');
+  });
+  await page.goto('./');
+  await pageOf(page, HOME_DASHBOARD).getByRole('button', { name: 'Dashboard button' }).click();
+  const tile = pageOf(page, MAIN_DASHBOARD).getByRole('button', { name: texts.audioPlayerTitle });
+  await arriveAt(page, tile);
+  await tile.click();
+  const player = pageOf(page, AUDIO_PLAYER);
+  await arriveAt(page, player);
+  return player;
+}
+
+test('a closed speed menu leaves no popup behind, however often it opens', async ({ page }) => {
+  const player = await openPlayer(page);
+  const popups = page.locator('[data-route-layer="popup"]');
+  const speed = player.getByRole('button', { name: 'Change playback speed' });
+  await expect(speed).toBeVisible();
+  for (let opening = 0; opening < 10; opening += 1) {
+    await speed.click();
+    await expect(page.getByRole('menu')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(popups).toHaveCount(0);
+  }
+  await speed.click();
+  await page.getByRole('menuitem').nth(2).click();
+  await expect(popups).toHaveCount(0);
+  await expect(speed).not.toHaveText('1.0x');
+});
