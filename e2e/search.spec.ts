@@ -74,3 +74,34 @@ test('the browser\u2019s back first closes the bar and keeps the screen; the bod
   await openSearch(page);
   await expect(searchField(page)).toHaveValue('');
 });
+
+for (const closer of ['the end button', 'the browser\u2019s back'] as const) {
+  test(`closing the bar with ${closer} while the matcher is still loading shows the body for good`, async ({ page }) => {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/_app/fuse-*.js', async (route) => {
+      await released;
+      await route.continue();
+    });
+    await openApp(page);
+    const home = await topLayer(page).getAttribute('data-route-name');
+    await openSearch(page);
+    await page.keyboard.type('audio');
+    await expect(topLayer(page).getByRole('progressbar')).toBeVisible();
+
+    if (closer === 'the end button') await topLayer(page).getByRole('button', { name: 'Run search' }).click();
+    else await page.goBack();
+    await expect(searchField(page)).toBeHidden();
+
+    const matcher = page.waitForResponse(/\/_app\/fuse-.*\.js$/);
+    release();
+    await matcher;
+    // The late answer of the closed bar's search must not take the place of the body.
+    await page.waitForTimeout(500);
+    await expect(topLayer(page).getByRole('list', { name: 'Search results' })).toHaveCount(0);
+    await expect(topLayer(page).getByRole('button', { name: 'Search' })).toBeVisible();
+    await expect(topLayer(page)).toHaveAttribute('data-route-name', home ?? '');
+  });
+}

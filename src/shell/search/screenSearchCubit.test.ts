@@ -110,15 +110,31 @@ describe('ScreenSearchCubit', () => {
       expect(seen).toEqual(['SearchResults()…', 'SearchResults(Player)', 'SearchResults(Player)…', 'SearchFailed()', 'SearchResults(Player)…']);
     });
 
-    it('does not cancel an earlier search: a late answer replaces a newer one', async () => {
+    it.each([
+      { what: 'a newer query', then: 'a' },
+      { what: 'the empty query of a closing bar', then: '' },
+    ])('drops an answer that arrives after $what started: the last query wins', async ({ then }) => {
       const repository = new ControlledRepository();
       const cubit = new ScreenSearchCubit(repository);
       void cubit.search('g', context);
-      void cubit.search('a', context);
-      await repository.answer(1, [player]);
+      void cubit.search(then, context);
+      const latest = describeState(cubit.state);
       await repository.answer(0, [gallery]);
-      expect(describeState(cubit.state)).toBe('SearchResults(Gallery)');
-      expect(cubit.lastResults.map((result) => result.screen)).toEqual([gallery]);
+      expect(describeState(cubit.state)).toBe(latest);
+      expect(cubit.lastResults).toEqual([]);
+      if (then !== '') {
+        await repository.answer(1, [player]);
+        expect(describeState(cubit.state)).toBe('SearchResults(Player)');
+      }
+    });
+
+    it('drops a failure that arrives after a newer search started', async () => {
+      const repository = new ControlledRepository();
+      const cubit = new ScreenSearchCubit(repository);
+      void cubit.search('g', context);
+      void cubit.search('', context);
+      await repository.fail(0);
+      expect(cubit.state).toBeInstanceOf(SearchIdle);
     });
   });
 });

@@ -10,10 +10,14 @@ import { SearchFailed, SearchIdle, SearchResults, type ScreenSearchState, type S
  * - otherwise emits `SearchResults` with the last results and loading true, then the
  *   repository's answer with loading false (kept as the last results), or `SearchFailed` when
  *   the repository fails (the last results stay).
- * Searches are neither cancelled nor serialised: each emits its states when it gets to them.
+ * The last query wins: an answer (or failure) that arrives after a newer search started, the
+ * empty search of a closing bar included, is dropped, so a slow answer never replaces a newer
+ * state.
  */
 export class ScreenSearchCubit extends Cubit<ScreenSearchState> {
   #lastResults: readonly SearchResult[] = [];
+  /** Counts the searches started; an answer is shown only while its search is the latest. */
+  #started = 0;
 
   constructor(readonly repository: ScreenSearchRepository) {
     super(new SearchIdle());
@@ -26,18 +30,21 @@ export class ScreenSearchCubit extends Cubit<ScreenSearchState> {
 
   async search(query: string, context: SearchContext): Promise<void> {
     if (query.length === 0) {
+      this.#started += 1;
       this.emit(new SearchIdle());
       return;
     }
     if (query.length >= 2 && query.endsWith(' ')) return;
+    const search = (this.#started += 1);
     this.emit(new SearchResults(this.#lastResults, true));
     let results: SearchResult[];
     try {
       results = await this.repository.searchScreens(query, context);
     } catch {
-      this.emit(new SearchFailed());
+      if (search === this.#started) this.emit(new SearchFailed());
       return;
     }
+    if (search !== this.#started) return;
     this.emit(new SearchResults(results, false));
     this.#lastResults = results;
   }
