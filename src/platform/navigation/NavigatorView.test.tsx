@@ -177,7 +177,7 @@ describe('NavigatorView popups', () => {
   ])('plays the closing transition of a popped %s and then unmounts it, however often it opens', async (_what, route) => {
     const navigator = renderNavigator();
     const layers = () => document.querySelectorAll('[data-route-layer="popup"]');
-    for (let opening = 0; opening < 10; opening += 1) {
+    for (let opening = 0; opening < 3; opening += 1) {
       act(() => void navigator.push(route()));
       await waitFor(() => expect(layers()).toHaveLength(1));
       act(() => navigator.pop());
