@@ -33,7 +33,8 @@ export function PopupLayer({ route, leaving, hidden, inert, zIndex, onExited, ch
   return (
     <div
       data-route-layer="popup"
-      aria-hidden={hidden || undefined}
+      // A leaving popup is gone for assistive technology at once; only its picture fades out.
+      aria-hidden={hidden || leaving || undefined}
       inert={inert}
       style={{
         position: 'fixed',
