@@ -22,7 +22,7 @@ async function openPlayer(page: Page) {
 test('a closed speed menu leaves no popup behind, however often it opens', async ({ page }) => {
   const player = await openPlayer(page);
   const popups = page.locator('[data-route-layer="popup"]');
-  const speed = player.getByRole('button', { name: 'Change playback speed' });
+  const speed = player.getByRole('button', { name: /^Playback speed / });
   await expect(speed).toBeVisible();
   for (let opening = 0; opening < 10; opening += 1) {
     await speed.click();
@@ -33,5 +33,5 @@ test('a closed speed menu leaves no popup behind, however often it opens', async
   await speed.click();
   await page.getByRole('menuitem').nth(2).click();
   await expect(popups).toHaveCount(0);
-  await expect(speed).not.toHaveText('1.0x');
+  await expect(speed).not.toHaveAccessibleName('Playback speed 1.0x');
 });
