@@ -3,9 +3,11 @@
 // and the older store requests), keeps the error events in memory and lets tests read them:
 //   GET /events     JSON list of the received events, oldest first
 //   DELETE /events  forget them
+// These two answer only the app's own origin (or clients that send no Origin, as the tests and
+// curl). Bodies are limited to 1 MB, as sent and once decompressed.
 import http from 'node:http';
-import zlib from 'node:zlib';
 import { closeServer, listen } from './listen.mjs';
+import { controlCorsHeaders, decodeBody, guarded, mayControl, readBody, requestTarget } from './requests.mjs';
 
 export const INGEST_PORT = 4181;
 
@@ -47,26 +49,6 @@ export function parseEnvelope(body) {
   return { header, items };
 }
 
-function readBody(req) {
-  return new Promise((resolve, reject) => {
-    const chunks = [];
-    req.on('data', (chunk) => chunks.push(chunk));
-    req.on('error', reject);
-    req.on('end', () => {
-      const raw = Buffer.concat(chunks);
-      const encoding = String(req.headers['content-encoding'] ?? '').toLowerCase();
-      try {
-        if (encoding === 'gzip') resolve(zlib.gunzipSync(raw));
-        else if (encoding === 'deflate') resolve(zlib.inflateSync(raw));
-        else if (encoding === 'br') resolve(zlib.brotliDecompressSync(raw));
-        else resolve(raw);
-      } catch (error) {
-        reject(error);
-      }
-    });
-  });
-}
-
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
@@ -74,34 +56,41 @@ const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 
-function send(res, status, body) {
+function send(res, status, body, cors = CORS_HEADERS) {
   const text = body === undefined ? '' : JSON.stringify(body);
-  res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': 'application/json' });
+  res.writeHead(status, { ...cors, 'Content-Type': 'application/json' });
   res.end(text);
 }
 
 /** Starts the stand-in; answers { url, events, close() }. */
 export async function startIngestServer({ port = INGEST_PORT, host = '127.0.0.1', log = console.log } = {}) {
   const events = [];
-  const server = http.createServer(async (req, res) => {
-    const path = (req.url ?? '/').split('?')[0];
+  const server = http.createServer(guarded(async (req, res) => {
+    const path = requestTarget(req).pathname;
+    if (path === '/events') {
+      const cors = controlCorsHeaders(req);
+      if (!mayControl(req)) return send(res, 403, { error: 'forbidden origin' }, cors);
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, { ...cors, 'Access-Control-Max-Age': '600' });
+        res.end();
+        return;
+      }
+      if (req.method === 'GET') return send(res, 200, events, cors);
+      if (req.method === 'DELETE') {
+        events.length = 0;
+        return send(res, 200, { ok: true }, cors);
+      }
+      return send(res, 405, { error: 'method not allowed' }, cors);
+    }
     if (req.method === 'OPTIONS') {
       res.writeHead(204, CORS_HEADERS);
       res.end();
       return;
     }
-    if (path === '/events') {
-      if (req.method === 'GET') return send(res, 200, events);
-      if (req.method === 'DELETE') {
-        events.length = 0;
-        return send(res, 200, { ok: true });
-      }
-      return send(res, 405, { error: 'method not allowed' });
-    }
     const route = /^\/api\/([^/]+)\/(envelope|store)\/?$/.exec(path);
     if (!route || req.method !== 'POST') return send(res, 404, { error: 'not found' });
+    const body = decodeBody(await readBody(req), req.headers['content-encoding']);
     try {
-      const body = await readBody(req);
       if (route[2] === 'store') {
         const event = JSON.parse(body.toString('utf8'));
         events.push(event);
@@ -117,7 +106,8 @@ export async function startIngestServer({ port = INGEST_PORT, host = '127.0.0.1'
     } catch (error) {
       return send(res, 400, { error: String(error) });
     }
-  });
+  }, () => CORS_HEADERS));
+
   const url = await listen(server, port, host);
   log(`  error-report ingest stand-in: ${url}`);
   return {

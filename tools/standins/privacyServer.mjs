@@ -3,6 +3,7 @@
 // in-app web view has a remote site to show and to navigate inside.
 import http from 'node:http';
 import { closeServer, listen } from './listen.mjs';
+import { guarded, requestTarget } from './requests.mjs';
 
 export const PRIVACY_PORT = 4182;
 
@@ -31,12 +32,14 @@ const pages = {
 
 /** Starts the stand-in; answers { url, close() }. */
 export async function startPrivacyServer({ port = PRIVACY_PORT, host = '127.0.0.1', log = console.log } = {}) {
-  const server = http.createServer((request, response) => {
-    const path = new URL(request.url ?? '/', 'http://localhost').pathname.replace(/\/+$/, '') || '/';
+  const server = http.createServer(guarded((request, response) => {
+    // The target is read as a path even when it starts with "//", which a base URL would take
+    // for a host name.
+    const path = requestTarget(request).pathname.replace(/\/+$/, '') || '/';
     const html = pages[path];
     response.writeHead(html ? 200 : 404, { 'content-type': 'text/html; charset=utf-8' });
     response.end(html ?? page('غير موجود', '<h1>الصفحة غير موجودة</h1>'));
-  });
+  }));
   const url = await listen(server, port, host);
   log(`privacy-policy stand-in on ${url}/privacy`);
   return { url, close: () => closeServer(server) };

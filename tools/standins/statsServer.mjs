@@ -9,10 +9,13 @@
 //                              also be something that is not JSON); "?status=500" sets its status
 //   GET  /__control/requests   JSON list of the received requests, oldest first
 //   DELETE /__control/requests forget them;  POST /__control/reset  also restores the reply
+// The control endpoints answer only the app's own origin (or clients that send no Origin, as the
+// tests and curl); bodies are limited to 1 MB.
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import http from 'node:http';
 import { closeServer, listen } from './listen.mjs';
+import { controlCorsHeaders, guarded, mayControl, readBody, requestTarget, RequestError } from './requests.mjs';
 
 export const STATS_PORT = 4180;
 export const DEFAULT_PING_REPLY = '{"isEnabled":false}';
@@ -67,18 +70,17 @@ const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 
-function send(res, status, body, contentType = 'application/json') {
-  res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': contentType, 'Cache-Control': 'no-store' });
+function send(res, status, body, { contentType = 'application/json', cors = CORS_HEADERS } = {}) {
+  res.writeHead(status, { ...cors, 'Content-Type': contentType, 'Cache-Control': 'no-store' });
   res.end(body);
 }
 
-function readBody(req) {
-  return new Promise((resolve, reject) => {
-    const chunks = [];
-    req.on('data', (chunk) => chunks.push(chunk));
-    req.on('error', reject);
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-  });
+/** A status the ping may be set to answer with: a final one, 200 to 599. */
+function replyStatusOf(text) {
+  if (text === null) return 200;
+  const status = Number(text);
+  if (!Number.isInteger(status) || status < 200 || status > 599) throw new RequestError(400, 'bad status');
+  return status;
 }
 
 const isPath = (path, name) => path === name || path === name.replace(/\/$/, '');
@@ -94,30 +96,53 @@ export async function startStatsServer({
   const requests = [];
   let reply = { status: 200, body: DEFAULT_PING_REPLY };
 
-  const server = http.createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://stand-in');
+  /** The control endpoints, for the app's origin only; answers whether the path was one. */
+  async function control(req, res, url) {
     const path = url.pathname;
+    if (!path.startsWith('/__control/')) return false;
+    const cors = controlCorsHeaders(req);
+    if (!mayControl(req)) {
+      send(res, 403, '{"error":"forbidden origin"}', { cors });
+      return true;
+    }
     if (req.method === 'OPTIONS') {
-      res.writeHead(204, CORS_HEADERS);
+      res.writeHead(204, { ...cors, 'Access-Control-Max-Age': '600' });
       res.end();
-      return;
+      return true;
     }
     if (path === '/__control/reply' && req.method === 'POST') {
-      const status = Number(url.searchParams.get('status') ?? 200);
-      reply = { status: Number.isInteger(status) ? status : 200, body: await readBody(req) };
-      return send(res, 204, '');
+      const status = replyStatusOf(url.searchParams.get('status'));
+      reply = { status, body: (await readBody(req)).toString('utf8') };
+      send(res, 204, '', { cors });
+      return true;
     }
-    if (path === '/__control/requests') {
-      if (req.method === 'GET') return send(res, 200, JSON.stringify(requests));
-      if (req.method === 'DELETE') {
-        requests.length = 0;
-        return send(res, 204, '');
-      }
+    if (path === '/__control/requests' && req.method === 'GET') {
+      send(res, 200, JSON.stringify(requests), { cors });
+      return true;
+    }
+    if (path === '/__control/requests' && req.method === 'DELETE') {
+      requests.length = 0;
+      send(res, 204, '', { cors });
+      return true;
     }
     if (path === '/__control/reset' && req.method === 'POST') {
       requests.length = 0;
       reply = { status: 200, body: DEFAULT_PING_REPLY };
-      return send(res, 204, '');
+      send(res, 204, '', { cors });
+      return true;
+    }
+    send(res, 404, '{"error":"not found"}', { cors });
+    return true;
+  }
+
+  const server = http.createServer(guarded(async (req, res) => {
+    const url = requestTarget(req);
+    const path = url.pathname;
+    if (await control(req, res, url)) return;
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS);
+      res.end();
+      return;
     }
     if (req.method !== 'GET') return send(res, 405, '{"error":"method not allowed"}');
 
@@ -140,7 +165,7 @@ export async function startStatsServer({
         : send(res, 403, '{"error":"bad signature"}');
     }
     return send(res, 404, '{"error":"not found"}');
-  });
+  }, () => CORS_HEADERS));
 
   const url = await listen(server, port, host);
   if (!appId) log('  statistics stand-in: no app id configured, every report will be refused');
