@@ -1,58 +1,48 @@
-// The long tasks on the UI thread during three interactions of the served build, in Chromium
-// with 4x CPU throttling: the main dashboard opening from the home dashboard, the main dashboard
-// scrolling to its end and back, and a podcast screen loading its feed. The page's
-// PerformanceObserver for "longtask" records every task over 50 ms; each interaction counts the
-// tasks that start between its first input and the moment it has settled.
+// Screen changes of the served build in Chromium at 360x740 with 4x CPU throttling, each timed
+// from the input (pointer down, key down) to the painted frame that shows its result, with the
+// longest task from the input until the page is quiet again. Each run is a fresh context that
+// goes through the rows in one visit; the table shows the median of the runs.
+import { median, ms, phonePage, printTable, timeInput, waitForQuiet } from './benchPage.mjs';
 
 const HOME_DASHBOARD = '/dashboard_1646989935_0c0326a60c';
 const MAIN_DASHBOARD = '/dashboard_1646990335_2a3b38c11a';
+const AUDIO_PLAYER = '/audioplayer_1646990379_a08e84d65f';
 const RECITATION_PODCAST = '/podcast_1646990904_2183d0fa0a';
-/** After its last visible change, how long an interaction keeps collecting its tasks. */
-const SETTLE_MS = 1500;
+const PHOTO_GALLERY = '/photogallery_1647005154_013615f655';
+const RECITATION_FEED = 'recitation.xml';
+/** The letters typed into the search field, one timed keystroke each. */
+const QUERY = 'audio';
 
-const pageOf = (page, route) => page.locator(`[data-route-layer="page"][data-route-name="${route}"]`);
-const tilesOf = (layer) => layer.locator('[data-dashboard-grid] > [data-tile-index]');
+const layer = (route) => `[data-route-layer="page"][data-route-name="${route}"]`;
+const pageOf = (page, route) => page.locator(layer(route));
+const isTop = (route) => `(() => { const layers = document.querySelectorAll('[data-route-layer="page"]'); return layers[layers.length - 1]?.getAttribute('data-route-name') === ${JSON.stringify(route)}; })()`;
 
-function recordLongTasks() {
-  const tasks = [];
-  globalThis.__benchLongTasks = tasks;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: 'longtask', buffered: true });
-}
+/** A dashboard button, found by its picture, which sits in its target screen's content folder. */
+const buttonTo = (page, dashboard, route) =>
+  pageOf(page, dashboard).locator('[data-tile-kind]', { has: page.locator(`[data-tile-picture*="${route.slice(1)}/"]`) }).getByRole('button').first();
 
-const now = (page) => page.evaluate(() => performance.now());
-
-async function tasksSince(page, from) {
-  return page.evaluate((start) => globalThis.__benchLongTasks.filter((task) => task.start >= start).map((task) => task.duration), from);
-}
-
-/** Waits until the page has had no long task for `quietMs` (at most `limitMs`). */
-async function waitForQuiet(page, quietMs = 500, limitMs = 8000) {
-  await page.evaluate(
-    ({ quiet, limit }) =>
-      new Promise((resolve) => {
-        const started = performance.now();
-        const poll = () => {
-          const tasks = globalThis.__benchLongTasks;
-          const last = tasks.length === 0 ? 0 : Math.max(...tasks.map((task) => task.start + task.duration));
-          if (performance.now() - last >= quiet || performance.now() - started > limit) resolve();
-          else setTimeout(poll, 50);
-        };
-        poll();
-      }),
-    { quiet: quietMs, limit: limitMs },
-  );
-}
-
-/** Runs `act` and answers the long tasks from its start until it has settled. */
-async function measure(page, act) {
+async function backTo(page, route) {
+  await page.goBack();
+  await page.waitForFunction(`${isTop(route)}`);
   await waitForQuiet(page);
-  const from = await now(page);
-  await act();
-  await page.waitForTimeout(SETTLE_MS);
-  return tasksSince(page, from);
 }
+
+/** The conditions, as sources run in the page's frames. */
+const shows = {
+  searchField: `() => document.activeElement?.tagName === 'INPUT' && document.activeElement.getBoundingClientRect().width > 0`,
+  dashboard: (route) => `() => ${isTop(route)} && document.querySelector('${layer(route)} [data-dashboard-grid] > [data-tile-index]') !== null`,
+  audioPlayer: `() => ${isTop(AUDIO_PLAYER)} && (document.querySelector('${layer(AUDIO_PLAYER)} [data-testid="track-title"]')?.textContent ?? '').trim() !== ''`,
+  episodes: `() => ${isTop(RECITATION_PODCAST)} && document.querySelector('${layer(RECITATION_PODCAST)} h3') !== null`,
+  // Every picture of the grid that is inside the screen has been decoded.
+  pictures: `() => {
+    if (!${isTop(PHOTO_GALLERY)}) return false;
+    const images = [...document.querySelectorAll('${layer(PHOTO_GALLERY)} [data-picture-grid] [data-picture-cell] img')]
+      .filter((image) => { const box = image.getBoundingClientRect(); return box.bottom > 0 && box.top < innerHeight; });
+    return images.length > 0 && images.every((image) => image.complete && image.naturalWidth > 0);
+  }`,
+  viewer: `() => { const image = document.querySelector('[data-photo-viewer] .swiper-slide-active img'); return image !== null && image.complete && image.naturalWidth > 0; }`,
+  drawer: `() => { const paper = document.querySelector('.MuiDrawer-paper'); return paper !== null && paper.querySelectorAll('[role="button"], button, a').length > 0; }`,
+};
 
 async function scrollMainDashboard(page) {
   await page.mouse.move(180, 400);
@@ -63,51 +53,109 @@ async function scrollMainDashboard(page) {
 }
 
 async function oneRun(browser, origin) {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 740 },
-    // A stored consent decision, as after a user's first start: the consent form stays away.
-    storageState: { cookies: [], origins: [{ origin, localStorage: [{ name: 'adConsent.decision', value: 'granted' }] }] },
-  });
+  const { context, page } = await phonePage(browser, origin);
+  const row = {};
   try {
-    const page = await context.newPage();
-    await page.addInitScript(recordLongTasks);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(`${origin}/`);
     const home = pageOf(page, HOME_DASHBOARD);
-    await tilesOf(home).first().waitFor();
+    await home.locator('[data-tile-index]').first().waitFor();
 
-    const main = pageOf(page, MAIN_DASHBOARD);
-    const open = await measure(page, async () => {
-      await home.locator('[data-tile-kind]').first().click();
-      await tilesOf(main).first().waitFor();
-    });
-    const scroll = await measure(page, () => scrollMainDashboard(page));
-    const podcast = await measure(page, async () => {
-      // The podcast's button on the main dashboard, found by its picture, which sits in the
-      // podcast screen's own content folder.
-      const button = main.locator('[data-tile-kind="dashboardButton"]', { has: page.locator(`[data-tile-picture*="${RECITATION_PODCAST.slice(1)}"]`) });
-      await button.getByRole('button').first().click();
-      await pageOf(page, RECITATION_PODCAST).getByRole('heading', { level: 3 }).first().waitFor({ timeout: 15_000 });
-    });
-    return { open, scroll, podcast };
+    row.search = await timeInput(page, () => home.getByRole('button', { name: 'Search' }).click(), shows.searchField);
+    row.keystrokes = [];
+    for (const letter of QUERY) row.keystrokes.push(await timeInput(page, () => page.keyboard.press(letter), null, { settleMs: 300 }));
+    await backTo(page, HOME_DASHBOARD);
+    await home.getByRole('button', { name: 'Search' }).waitFor();
+
+    row.main = await timeInput(page, () => home.locator('[data-tile-kind]').first().getByRole('button').first().click(), shows.dashboard(MAIN_DASHBOARD));
+    const scrollFrom = await page.evaluate(() => performance.now());
+    await scrollMainDashboard(page);
+    await waitForQuiet(page);
+    row.scroll = { longest: await page.evaluate((from) => Math.max(0, ...globalThis.__benchLongTasks.filter((task) => task.start >= from).map((task) => task.duration)), scrollFrom) };
+
+    row.audio = await timeInput(page, () => buttonTo(page, MAIN_DASHBOARD, AUDIO_PLAYER).click(), shows.audioPlayer);
+    await backTo(page, MAIN_DASHBOARD);
+
+    row.podcast = await timeInput(page, () => buttonTo(page, MAIN_DASHBOARD, RECITATION_PODCAST).click(), shows.episodes);
+    const feedArrived = await page.evaluate(
+      (feed) => Math.max(0, ...performance.getEntriesByType('resource').filter((entry) => entry.name.includes(feed)).map((entry) => entry.responseEnd)),
+      RECITATION_FEED,
+    );
+    row.podcast.afterFeed = feedArrived > 0 ? row.podcast.painted - feedArrived : NaN;
+    await backTo(page, MAIN_DASHBOARD);
+
+    row.gallery = await timeInput(page, () => pageOf(page, MAIN_DASHBOARD).locator('[data-tile-kind="galleryDashboardButton"]').getByRole('button').first().click(), shows.pictures);
+    row.viewer = await timeInput(page, () => pageOf(page, PHOTO_GALLERY).locator('[data-picture-cell]').first().getByRole('button').first().click(), shows.viewer);
+    return row;
   } finally {
     await context.close();
   }
 }
 
-function summary(runs) {
-  const longest = Math.max(0, ...runs.flat());
-  const over = Math.max(...runs.map((tasks) => tasks.filter((duration) => duration > 50).length));
-  return `longest task ${longest.toFixed(0)} ms, ${over} task${over === 1 ? '' : 's'} over 50 ms`;
+/**
+ * No screen of this build has the navigation drawer, so its row is measured on the same build
+ * served with the dashboards' navigation style switched to "drawer" in the code on its way
+ * to the page.
+ */
+async function drawerRun(browser, origin) {
+  const { context, page } = await phonePage(browser, origin);
+  try {
+    await page.route(/\/_app\/.*\.js$/, async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      const patched = body.replace(/navigationStyle:(["'`])none\1/g, 'navigationStyle:$1drawer$1');
+      await route.fulfill({ response, body: patched, headers: { ...response.headers(), 'content-length': String(Buffer.byteLength(patched)) } });
+    });
+    await page.goto(`${origin}/`);
+    const home = pageOf(page, HOME_DASHBOARD);
+    const menu = home.getByRole('button', { name: 'Open navigation menu' });
+    await menu.waitFor({ timeout: 20_000 });
+    return await timeInput(page, () => menu.click(), shows.drawer);
+  } finally {
+    await context.close();
+  }
 }
 
-/** Measures the interactions `runs` times in fresh browser contexts and prints the worst run of each. */
+/** Measures the interactions `runs` times in fresh browser contexts and prints their table. */
 export async function measureInteractions(browser, { origin, runs }) {
   const results = [];
-  for (let run = 0; run < runs; run += 1) results.push(await oneRun(browser, origin));
-  console.log('\n== long tasks on the UI thread, 4x CPU throttling (worst of %d runs) ==', runs);
-  console.log(`main dashboard opens from the home dashboard: ${summary(results.map((result) => result.open))}`);
-  console.log(`main dashboard scrolls to its end and back:   ${summary(results.map((result) => result.scroll))}`);
-  console.log(`podcast screen opens and loads its feed:      ${summary(results.map((result) => result.podcast))}`);
+  const drawers = [];
+  for (let run = 0; run < runs; run += 1) {
+    results.push(await oneRun(browser, origin));
+    drawers.push(await drawerRun(browser, origin).catch((error) => ({ ms: NaN, longest: NaN, error })));
+  }
+  const of = (key, field = 'ms') => median(results.map((result) => result[key][field]));
+  const keys = results.flatMap((result) => result.keystrokes);
+  const verdict = (time, longest, budget, longBudget) => (time <= budget && (longBudget === undefined || longest <= longBudget) ? 'within' : 'OVER');
+  const rows = [
+    ['home to main dashboard', ms(of('main')), ms(of('main', 'longest')), '300 ms, no task over 100 ms', verdict(of('main'), of('main', 'longest'), 300, 100)],
+    ['main dashboard scrolls to its end and back', '', ms(of('scroll', 'longest')), 'no task over 100 ms', verdict(0, of('scroll', 'longest'), 0, 100)],
+    ['main to audio player', ms(of('audio')), ms(of('audio', 'longest')), '500 ms, no task over 100 ms', verdict(of('audio'), of('audio', 'longest'), 500, 100)],
+    [
+      'main to podcast, episodes shown',
+      `${ms(of('podcast'))} (${ms(of('podcast', 'afterFeed'))} after the feed)`,
+      ms(of('podcast', 'longest')),
+      '500 ms after the feed arrives',
+      verdict(of('podcast', 'afterFeed'), 0, 500),
+    ],
+    ['main to photo gallery, pictures shown', ms(of('gallery')), ms(of('gallery', 'longest')), '500 ms', verdict(of('gallery'), 0, 500)],
+    ['gallery to photo viewer', ms(of('viewer')), ms(of('viewer', 'longest')), '300 ms', verdict(of('viewer'), 0, 300)],
+    ['open the search bar', ms(of('search')), ms(of('search', 'longest')), '100 ms', verdict(of('search'), 0, 100)],
+    [
+      'one search keystroke',
+      `${ms(median(keys.map((key) => key.ms)))} (${ms(Math.min(...keys.map((key) => key.ms)))}-${ms(Math.max(...keys.map((key) => key.ms)))})`,
+      ms(median(keys.map((key) => key.longest))),
+      '50 ms',
+      verdict(median(keys.map((key) => key.ms)), 0, 50),
+    ],
+    [
+      'open the drawer (home with a drawer)',
+      ms(median(drawers.map((drawer) => drawer.ms))),
+      ms(median(drawers.map((drawer) => drawer.longest))),
+      '200 ms',
+      verdict(median(drawers.map((drawer) => drawer.ms)), 0, 200),
+    ],
+  ];
+  printTable(`interactions, tap to painted, 360x740, 4x CPU throttling, median of ${runs} runs`, ['', 'tap to painted', 'longest task', 'budget', ''], rows);
+  const failed = drawers.find((drawer) => drawer.error !== undefined);
+  if (failed) console.log(`the drawer could not be measured: ${failed.error.message.split('\n')[0]}`);
 }
