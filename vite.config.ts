@@ -3,17 +3,20 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { bundlePlugin } from './tools/build/bundlePlugin.ts';
+import { iconFontsPlugin } from './tools/build/iconFontsPlugin.ts';
 
 export default defineConfig({
   base: './',
   publicDir: 'bundle',
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  plugins: [react(), bundlePlugin('bundle', 'dist')],
+  plugins: [react(), bundlePlugin('bundle', 'dist'), iconFontsPlugin()],
   build: {
     // The bundle owns the "assets/" folder (error pages, built-in images), so the app's own
     // chunks go elsewhere.
     assetsDir: '_app',
     target: 'es2022',
+    // Fonts stay files: inlined, every subset would be part of the CSS that blocks the first paint.
+    assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
   },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
