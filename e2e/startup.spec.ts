@@ -94,6 +94,29 @@ test('error reports keep no query or fragment of the URLs in breadcrumbs and lau
   expect(text).not.toContain('#top');
 });
 
+test('an error thrown while the app is still starting reaches the ingest once the reporting client is there', async ({ page }) => {
+  const message = `start-up failure ${Date.now()}-${test.info().workerIndex}`;
+  await page.addInitScript((text) => {
+    Math.random = () => 0.05;
+    // The page's load event comes before the start screen, while the client's code has not loaded.
+    window.addEventListener('load', () => {
+      setTimeout(() => {
+        throw new Error(text);
+      });
+    });
+  }, message);
+  await page.goto('./');
+  const ours = async () => {
+    const response = await fetch(`${INGEST}/events`);
+    const events = (await response.json()) as { release?: string; tags?: Record<string, string>; exception?: { values?: { value?: string }[] } }[];
+    return events.filter((event) => event.exception?.values?.some((value) => value.value === message));
+  };
+  await expect.poll(async () => (await ours()).length, { timeout: 15_000 }).toBe(1);
+  const [event] = await ours();
+  expect(event.release).toBe('com.tavrosen.dorvekin+1.0.1+1018@2.43.2');
+  expect(event.tags).toMatchObject({ appId: 'com.tavrosen.dorvekin', versionCode: '1018' });
+});
+
 test('each configured route opens its frame with the screen\'s title', async ({ page }) => {
   test.setTimeout(60_000);
   await openApp(page);

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
-import { createWebGuardedZone } from './web';
+import { describe, expect, it, vi } from 'vitest';
+import type * as SentrySdk from '@sentry/browser';
+import { createWebErrorReporting, createWebGuardedZone } from './web';
 
 function zoneOnFreshWindow() {
   const target = new EventTarget() as unknown as Window;
@@ -48,5 +49,87 @@ describe('createWebGuardedZone', () => {
     run(makeBody(error));
     await flush();
     expect(seen).toEqual([[error, error.stack]]);
+  });
+});
+
+/** An SDK stand-in that records the calls made on it, and a load that the test resolves. */
+function deferredSdk() {
+  const calls: unknown[][] = [];
+  const record = (name: string) => (...args: unknown[]) => void calls.push([name, ...args]);
+  const sdk = {
+    init: record('init'),
+    setUser: record('setUser'),
+    setTag: record('setTag'),
+    captureException: record('captureException'),
+    addBreadcrumb: record('addBreadcrumb'),
+  } as unknown as typeof SentrySdk;
+  const loads: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  const loadSdk = vi.fn(
+    () =>
+      new Promise<typeof SentrySdk>((resolve, reject) => {
+        loads.push({ resolve: () => resolve(sdk), reject });
+      }),
+  );
+  let scheduled: (() => void) | null = null;
+  const reporting = createWebErrorReporting({ loadSdk, scheduleLoad: (load) => void (scheduled = load) });
+  const start = () =>
+    reporting.start((options) => {
+      options.dsn = 'https://key@ingest.invalid/1';
+      options.release = 'app+1@2';
+      options.sampleRate = 0.1;
+    });
+  return { calls, loads, loadSdk, reporting, start, runScheduledLoad: () => scheduled?.() };
+}
+
+const names = (calls: unknown[][]) => calls.map((call) => call[0]);
+
+describe('createWebErrorReporting with the SDK loaded later', () => {
+  it('loads nothing during the start, and loads the SDK when the start screen is there', async () => {
+    const { calls, loads, loadSdk, start, runScheduledLoad } = deferredSdk();
+    await start();
+    expect(loadSdk).not.toHaveBeenCalled();
+    runScheduledLoad();
+    expect(loadSdk).toHaveBeenCalledTimes(1);
+    loads[0].resolve();
+    await flush();
+    expect(calls[0]).toEqual(['init', expect.objectContaining({ dsn: 'https://key@ingest.invalid/1', release: 'app+1@2', sampleRate: 0.1 })]);
+  });
+
+  it('keeps scope updates, breadcrumbs and captures of the start-up in their order until the SDK has started', async () => {
+    const { calls, loads, loadSdk, reporting, start } = deferredSdk();
+    await start();
+    void reporting.scope.setUser({ id: '12345' });
+    void reporting.scope.setTag('appId', 'com.example');
+    reporting.createNavigatorObserver().didPush({ settings: { name: '/home' } }, null);
+    const error = new Error('during start-up');
+    const captured = reporting.captureError(error, { hint: 'activity' });
+    // An error does not wait for the start screen.
+    expect(loadSdk).toHaveBeenCalledTimes(1);
+    expect(calls).toEqual([]);
+    loads[0].resolve();
+    await captured;
+    expect(names(calls)).toEqual(['init', 'setUser', 'setTag', 'addBreadcrumb', 'captureException']);
+    expect(calls[1]).toEqual(['setUser', { id: '12345' }]);
+    expect(calls[4]).toEqual(['captureException', error, { data: 'activity' }]);
+  });
+
+  it('drops a capture before the start, without loading the SDK', async () => {
+    const { calls, loadSdk, reporting } = deferredSdk();
+    await reporting.captureError(new Error('too early'));
+    expect(loadSdk).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
+  });
+
+  it('tries the load again on the next capture after a failed one, keeping what waits', async () => {
+    const { calls, loads, loadSdk, reporting, start } = deferredSdk();
+    await start();
+    const first = reporting.captureError(new Error('first'));
+    loads[0].reject(new Error('chunk failed'));
+    await flush();
+    const second = reporting.captureError(new Error('second'));
+    expect(loadSdk).toHaveBeenCalledTimes(2);
+    loads[1].resolve();
+    await Promise.all([first, second]);
+    expect(names(calls)).toEqual(['init', 'captureException', 'captureException']);
   });
 });

@@ -1,22 +1,28 @@
-import * as Sentry from '@sentry/browser';
+import type * as SentrySdk from '@sentry/browser';
+import { afterFirstScreenOrAfter } from '@/platform/ui/firstScreenMark';
 import type {
   BreadcrumbNavigatorObserver,
   BreadcrumbRoute,
   CaptureOptions,
   ErrorReporting,
   ErrorReportingOptions,
-  ErrorScope,
   GuardedZone,
   ReportBreadcrumb,
   ReportEvent,
 } from './types';
 import { stackOf } from './types';
 
+type Sdk = typeof SentrySdk;
+
 /**
  * The SDK's own handlers of uncaught errors are left out: the guarded zone captures those, and
  * with both in place one error would become two events.
  */
 const INTEGRATIONS_REPLACED_BY_THE_ZONE = new Set(['GlobalHandlers', 'BrowserApiErrors']);
+/** What is kept for the SDK while it loads; the oldest is dropped past this (as the SDK drops breadcrumbs). */
+const MAX_WAITING = 100;
+/** When the start screen never paints (a failed start-up), the SDK loads this long after the start. */
+const LOAD_AT_THE_LATEST_MS = 8000;
 
 function defaultOptions(): ErrorReportingOptions {
   return { dsn: '', release: undefined, sampleRate: 1, beforeSend: undefined, beforeBreadcrumb: undefined };
@@ -29,16 +35,7 @@ function asError(error: unknown, stack: string | undefined): unknown {
   return wrapped;
 }
 
-const webScope: ErrorScope = {
-  setUser: async (user) => {
-    Sentry.setUser({ id: user.id });
-  },
-  setTag: async (key, value) => {
-    Sentry.setTag(key, value);
-  },
-};
-
-function breadcrumb(state: 'didPush' | 'didPop', route: BreadcrumbRoute, previous: BreadcrumbRoute | null): void {
+function breadcrumb(sdk: Sdk, state: 'didPush' | 'didPop', route: BreadcrumbRoute, previous: BreadcrumbRoute | null): void {
   const data: Record<string, string> = { state };
   if (state === 'didPush') {
     if (route.settings.name !== null) data.to = route.settings.name;
@@ -47,40 +44,104 @@ function breadcrumb(state: 'didPush' | 'didPop', route: BreadcrumbRoute, previou
     if (route.settings.name !== null) data.from = route.settings.name;
     if (previous?.settings.name != null) data.to = previous.settings.name;
   }
-  Sentry.addBreadcrumb({ type: 'navigation', category: 'navigation', data });
+  sdk.addBreadcrumb({ type: 'navigation', category: 'navigation', data });
 }
 
-/** The error-reporting client over the official browser SDK. */
-export function createWebErrorReporting(): ErrorReporting {
+function initialise(sdk: Sdk, options: ErrorReportingOptions): void {
+  const hook = options.beforeSend;
+  const crumbHook = options.beforeBreadcrumb;
+  sdk.init({
+    dsn: options.dsn,
+    release: options.release,
+    sampleRate: options.sampleRate,
+    integrations: (defaults) => defaults.filter((integration) => !INTEGRATIONS_REPLACED_BY_THE_ZONE.has(integration.name)),
+    beforeSend: hook === undefined ? undefined : (event, hint) => hook(event as unknown as ReportEvent, hint.data) as SentrySdk.ErrorEvent | null,
+    beforeBreadcrumb: crumbHook === undefined ? undefined : (crumb) => crumbHook(crumb as ReportBreadcrumb) as SentrySdk.Breadcrumb | null,
+  });
+}
+
+export interface WebErrorReportingOptions {
+  /** Loads the SDK's code. */
+  readonly loadSdk?: () => Promise<Sdk>;
+  /** Calls `load` once the SDK may load without holding up the start screen. */
+  readonly scheduleLoad?: (load: () => void) => void;
+}
+
+function loadOnceTheStartScreenIsThere(load: () => void): void {
+  afterFirstScreenOrAfter(LOAD_AT_THE_LATEST_MS, load);
+}
+
+/**
+ * The error-reporting client over the official browser SDK. The SDK's code is not part of the
+ * start: it loads once the start screen has painted, or at once when an error is captured
+ * before then. Until it is there, the scope updates, breadcrumbs and captures wait in their
+ * order and reach it as soon as it has started, so an error of any moment of the start-up is
+ * reported with what was set before it.
+ */
+export function createWebErrorReporting({
+  loadSdk = () => import('@sentry/browser'),
+  scheduleLoad = loadOnceTheStartScreenIsThere,
+}: WebErrorReportingOptions = {}): ErrorReporting {
+  let options: ErrorReportingOptions | null = null;
+  let sdk: Sdk | null = null;
+  let loading: Promise<void> | null = null;
+  const waiting: ((sdk: Sdk) => void)[] = [];
+
+  const load = (): void => {
+    if (options === null || sdk !== null) return;
+    const started = options;
+    loading ??= loadSdk().then(
+      (loaded) => {
+        initialise(loaded, started);
+        sdk = loaded;
+        for (const operation of waiting.splice(0)) operation(loaded);
+      },
+      () => {
+        // Kept for the next try, which the next capture starts.
+        loading = null;
+      },
+    );
+  };
+  /** Runs `operation` on the started SDK, now or once it is there. */
+  const withSdk = (operation: (sdk: Sdk) => void): Promise<void> => {
+    if (sdk !== null) {
+      operation(sdk);
+      return Promise.resolve();
+    }
+    return new Promise((resolve) => {
+      if (waiting.length >= MAX_WAITING) waiting.shift();
+      waiting.push((loaded) => {
+        operation(loaded);
+        resolve();
+      });
+    });
+  };
+
   return {
     async start(configure, appRunner) {
-      const options = defaultOptions();
-      configure(options);
-      const hook = options.beforeSend;
-      const crumbHook = options.beforeBreadcrumb;
-      Sentry.init({
-        dsn: options.dsn,
-        release: options.release,
-        sampleRate: options.sampleRate,
-        integrations: (defaults) => defaults.filter((integration) => !INTEGRATIONS_REPLACED_BY_THE_ZONE.has(integration.name)),
-        beforeSend: hook === undefined
-          ? undefined
-          : (event, hint) => hook(event as unknown as ReportEvent, hint.data) as Sentry.ErrorEvent | null,
-        beforeBreadcrumb: crumbHook === undefined
-          ? undefined
-          : (crumb) => crumbHook(crumb as ReportBreadcrumb) as Sentry.Breadcrumb | null,
-      });
+      const configured = defaultOptions();
+      configure(configured);
+      options = configured;
+      scheduleLoad(load);
       await appRunner?.();
     },
-    scope: webScope,
+    scope: {
+      setUser: (user) => withSdk((loaded) => loaded.setUser({ id: user.id })),
+      setTag: (key, value) => withSdk((loaded) => loaded.setTag(key, value)),
+    },
     async captureError(error: unknown, capture: CaptureOptions = {}) {
-      const hint: Sentry.EventHint = capture.hint === undefined ? {} : { data: capture.hint };
-      Sentry.captureException(asError(error, capture.stack ?? stackOf(error)), hint);
+      // Captures before the start are dropped, as the SDK itself drops them.
+      if (options === null) return;
+      const hint: SentrySdk.EventHint = capture.hint === undefined ? {} : { data: capture.hint };
+      const reported = asError(error, capture.stack ?? stackOf(error));
+      const captured = withSdk((loaded) => void loaded.captureException(reported, hint));
+      load();
+      await captured;
     },
     createNavigatorObserver(): BreadcrumbNavigatorObserver {
       return {
-        didPush: (route, previous) => breadcrumb('didPush', route, previous),
-        didPop: (route, previous) => breadcrumb('didPop', route, previous),
+        didPush: (route, previous) => void withSdk((loaded) => breadcrumb(loaded, 'didPush', route, previous)),
+        didPop: (route, previous) => void withSdk((loaded) => breadcrumb(loaded, 'didPop', route, previous)),
       };
     },
   } satisfies ErrorReporting;

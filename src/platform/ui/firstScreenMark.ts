@@ -29,3 +29,19 @@ export function afterFirstScreen(task: () => void): void {
   if (painted) setTimeout(task, 0);
   else waiting.push(task);
 }
+
+/**
+ * Runs `task` once, when the start screen has been painted or `latestMs` after this call,
+ * whichever comes first: for work that must happen even when the start screen never comes
+ * (a failed start-up), but should not hold it up.
+ */
+export function afterFirstScreenOrAfter(latestMs: number, task: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    task();
+  };
+  afterFirstScreen(once);
+  setTimeout(once, latestMs);
+}
