@@ -1,10 +1,10 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { AppConfig, type ScreenConfig } from '@/config';
 import { usePlatform } from '@/platform';
 import { useLocalHistoryEntry, useNavigator } from '@/platform/navigation';
 import { useLookup } from '@/platform/state';
-import { DeferredDrawerView } from '@/shell/drawer/deferredDrawerView';
+import { DeferredDrawerView, preloadDrawerView } from '@/shell/drawer/deferredDrawerView';
 import { useFrameEnvironment, useRatingCheckAfterEveryBuild } from './frameEnvironment';
 import { FrameTheme, screenThemeOf } from './frameTheme';
 import { ScaffoldControlsContext, type ScaffoldControls } from './LeadingButton';
@@ -33,6 +33,9 @@ export function FrameScaffold({ screen, children }: FrameScaffoldProps) {
   const drawer = screen.navigationStyle === 'drawer' ? config.drawer : null;
 
   const [drawerOpen, setDrawerOpen] = useState(false);
+  useEffect(() => {
+    if (drawer !== null) preloadDrawerView();
+  }, [drawer]);
   useLocalHistoryEntry(drawer !== null && drawerOpen, () => setDrawerOpen(false));
   const controls = useMemo<ScaffoldControls>(
     () => ({ hasDrawer: drawer !== null, openDrawer: () => setDrawerOpen(true) }),
