@@ -116,7 +116,7 @@ export async function measureStart(browser, { app, baseline, runs }) {
     results.app.push(await oneStart(browser, app));
   }
   const m = (who, key) => median(results[who].map((result) => result[key]));
-  const ratio = (key) => `${(m('app', key) / m('baseline', key)).toFixed(2)}x`;
+  const ratio = (key) => (m('baseline', key) > 0 ? `${(m('app', key) / m('baseline', key)).toFixed(2)}x` : '');
   const lastApp = results.app.at(-1);
   const unused = [...new Set(results.app.flatMap((result) => result.unusedFaces))];
   const rows = [
