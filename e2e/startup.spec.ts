@@ -71,6 +71,9 @@ test('error reports keep no query or fragment of the URLs in breadcrumbs and lau
     Math.random = () => 0.05;
   });
   await openApp(page);
+  // The client records requests and console lines from the moment its code has loaded, which
+  // is after the start screen.
+  await page.waitForFunction(() => '__SENTRY__' in window);
   const secret = `secret${Date.now()}w${test.info().workerIndex}`;
   await page.evaluate(async (token) => {
     await fetch(`./assets/missing-${token}.txt?token=${token}#part`).catch(() => undefined);
