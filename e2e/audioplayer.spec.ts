@@ -82,7 +82,7 @@ test('the chosen speed holds when Next moves to the next track', async ({ page }
   });
   const player = await openPlayer(page);
   await expect(button(player, 'Pause')).toBeVisible({ timeout: 10_000 });
-  const speed = button(player, 'Change playback speed');
+  const speed = player.getByRole('button', { name: /^Playback speed/ });
   await expect(speed).toHaveText('1.0x');
   await speed.click();
   await page.getByRole('menuitem', { name: '1.5x' }).click();
