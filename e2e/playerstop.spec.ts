@@ -72,7 +72,7 @@ test('after the system stop, opening and closing the speed menu leaves the audio
   expect(await anyAudioPlaying(page)).toBe(false);
 
   for (let round = 0; round < 2; round += 1) {
-    await player.getByRole('button', { name: 'Change playback speed' }).click();
+    await player.getByRole('button', { name: /^Playback speed/ }).click();
     await expect(page.getByRole('menu')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.getByRole('menu')).toBeHidden();
