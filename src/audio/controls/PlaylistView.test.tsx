@@ -1,9 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeTicker } from '@/platform/ui/animation';
-import { FakePlayerCubit, flush, item, ONE, renderWithPlayer, THREE, TWO } from './controlsTestKit';
+import { FakePlayerCubit, flush, item, layOutScrollAreas, ONE, renderWithPlayer, THREE, TWO } from './controlsTestKit';
 import { createPlaylistRevealController } from './playerHooks';
-import { PlaylistView } from './PlaylistView';
+import { PLAYLIST_INITIAL_SCROLL, playlistRowStart, PlaylistView } from './PlaylistView';
+
+/** The height of the playlist's area: ten rows and a bit. */
+const AREA_HEIGHT = 500;
+
+let undoLayout: () => void = () => undefined;
+beforeEach(() => {
+  undoLayout = layOutScrollAreas(AREA_HEIGHT);
+});
+afterEach(() => undoLayout());
 
 function renderPlaylist(cubit: FakePlayerCubit, open = true) {
   const ticker = new FakeTicker();
@@ -14,6 +23,16 @@ function renderPlaylist(cubit: FakePlayerCubit, open = true) {
 }
 
 const rows = () => within(screen.getByRole('list', { name: 'Playlist' })).queryAllByRole('button');
+const listItems = () => within(screen.getByRole('list', { name: 'Playlist' })).queryAllByRole('listitem');
+const scroller = () => screen.getByRole('list', { name: 'Playlist' }).parentElement as HTMLElement;
+const many = (count: number) => Array.from({ length: count }, (_, n) => item(`Episode ${n + 1}`, null));
+
+function scrollTo(top: number) {
+  act(() => {
+    scroller().scrollTop = top;
+    scroller().dispatchEvent(new Event('scroll'));
+  });
+}
 const marked = () => rows().filter((row) => row.classList.contains('Mui-selected')).map((row) => row.textContent);
 
 describe('PlaylistView', () => {
@@ -92,5 +111,79 @@ describe('PlaylistView', () => {
     const cubit = new FakePlayerCubit();
     renderPlaylist(cubit);
     expect(rows()).toHaveLength(0);
+  });
+
+  it('puts only the rows near the window into the document, in list order, each with its place in the whole list', () => {
+    const cubit = new FakePlayerCubit();
+    cubit.show({ tracks: many(5000), selectedIndex: 0 });
+    renderPlaylist(cubit);
+    const shown = listItems();
+    expect(shown.length).toBeGreaterThan(AREA_HEIGHT / 49);
+    expect(shown.length).toBeLessThan(30);
+    expect(shown.every((row) => row.getAttribute('aria-setsize') === '5000')).toBe(true);
+    const places = shown.map((row) => Number(row.getAttribute('aria-posinset')));
+    expect(places).toEqual([...places].sort((a, b) => a - b));
+    expect(scroller().scrollTop).toBe(PLAYLIST_INITIAL_SCROLL);
+
+    scrollTo(playlistRowStart(3000));
+    expect(rows().map((row) => row.textContent)).toContain('Episode 3001');
+    expect(rows().map((row) => row.textContent)).not.toContain('Episode 1');
+  });
+
+  it('opens scrolled to a marked row far down, and follows the mark when the player moves on', async () => {
+    const cubit = new FakePlayerCubit();
+    cubit.show({ isActiveScreen: true, queue: many(845), currentIndex: 700 });
+    renderPlaylist(cubit);
+    await flush();
+    expect(marked()).toEqual(['Episode 701']);
+    const top = scroller().scrollTop;
+    expect(top).toBeLessThanOrEqual(playlistRowStart(700));
+    expect(top + AREA_HEIGHT).toBeGreaterThanOrEqual(playlistRowStart(700) + 48);
+
+    cubit.show({ currentIndex: 10 });
+    await flush();
+    expect(marked()).toEqual(['Episode 11']);
+    expect(scroller().scrollTop).toBeLessThanOrEqual(playlistRowStart(10));
+    expect(scroller().scrollTop).toBeGreaterThan(playlistRowStart(9));
+  });
+
+  it('keeps a list marked at its top opened scrolled by about one row', async () => {
+    const cubit = new FakePlayerCubit();
+    cubit.show({ tracks: many(100), selectedIndex: 0 });
+    renderPlaylist(cubit);
+    await flush();
+    expect(scroller().scrollTop).toBe(PLAYLIST_INITIAL_SCROLL);
+  });
+
+  it('keeps the row that holds the keyboard focus while it is scrolled far away', () => {
+    const cubit = new FakePlayerCubit();
+    cubit.show({ tracks: many(2000) });
+    renderPlaylist(cubit);
+    const second = rows().find((row) => row.textContent === 'Episode 2') as HTMLElement;
+    act(() => second.focus());
+    scrollTo(playlistRowStart(1500));
+    expect(rows().map((row) => row.textContent)).toContain('Episode 1501');
+    expect(document.activeElement?.textContent).toBe('Episode 2');
+    const places = listItems().map((row) => Number(row.getAttribute('aria-posinset')));
+    expect(places[0]).toBe(2);
+    expect(places).toEqual([...places].sort((a, b) => a - b));
+  });
+
+  it('puts no rows into the document before its first opening, and keeps its scroll position when closed and opened again', () => {
+    const cubit = new FakePlayerCubit();
+    cubit.show({ tracks: many(300), selectedIndex: 0 });
+    const { controller, ticker } = renderPlaylist(cubit, false);
+    expect(screen.getByTestId('playlist').querySelectorAll('li')).toHaveLength(0);
+
+    act(() => void controller.forward());
+    act(() => ticker.advance(300));
+    expect(rows()[0]?.textContent).toBe('Episode 1');
+    scrollTo(playlistRowStart(200));
+    act(() => void controller.reverse());
+    act(() => ticker.advance(300));
+    act(() => void controller.forward());
+    act(() => ticker.advance(300));
+    expect(scroller().scrollTop).toBe(playlistRowStart(200));
+    expect(rows().map((row) => row.textContent)).toContain('Episode 201');
   });
 });

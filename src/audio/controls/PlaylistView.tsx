@@ -1,7 +1,7 @@
-import { Fragment, useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Paper from '@mui/material/Paper';
@@ -13,6 +13,18 @@ import { usePlayerState } from './playerHooks';
 
 /** How far down a long list opens (about one row). */
 export const PLAYLIST_INITIAL_SCROLL = 56;
+
+/** The height of a row; rows are one line, so every row has it. */
+export const PLAYLIST_ROW_HEIGHT = 48;
+const DIVIDER_HEIGHT = 1;
+
+/** Where the row at `index` starts in the list, below the rows above it and the divider over it. */
+export function playlistRowStart(index: number): number {
+  return index * (PLAYLIST_ROW_HEIGHT + DIVIDER_HEIGHT);
+}
+
+/** A row's own height: the first has no divider above it. */
+const rowSize = (index: number) => (index === 0 ? PLAYLIST_ROW_HEIGHT : PLAYLIST_ROW_HEIGHT + DIVIDER_HEIGHT);
 
 /** A row's text: "title - artist", or the title alone without an artist. */
 export function playlistRowText(item: MediaItem): string {
@@ -35,18 +47,53 @@ export interface PlaylistViewProps {
  * running queue with the playing row marked while this screen owns the player, the screen's own
  * tracks with the selected row marked otherwise. A tap skips to the row and plays while this
  * screen owns the player, and only selects it otherwise.
+ *
+ * Only the rows near the visible window are in the document, so a feed of thousands of episodes
+ * costs what a screenful costs; they stay in list order for screen readers, each with its place
+ * in the whole list, and a row holding the keyboard focus stays rendered while scrolled away.
  */
 export function PlaylistView({ playlistRevealController }: PlaylistViewProps) {
+  const opened = useAnimationValue(playlistRevealController);
+  const reveal = Curves.fastOutSlowIn(opened);
+  // The rows come in with the first opening, not with the screen: a screen that just opened has
+  // its whole page to lay out, and the list would make it measure that page at once.
+  const [wasShown, setWasShown] = useState(false);
+  if (reveal > 0 && !wasShown) setWasShown(true);
+  return (
+    <Box sx={{ height: '100%', overflow: 'hidden' }} style={{ visibility: reveal > 0 ? undefined : 'hidden' }} data-testid="playlist">
+      <Paper
+        square
+        elevation={0}
+        sx={{ overflow: 'hidden', bgcolor: 'background.default' }}
+        style={{ height: `${reveal * reveal * 100}%` }}
+      >
+        {wasShown ? <PlaylistRows fullyOpen={opened >= 1} /> : <Box component="ul" aria-label="Playlist" sx={{ m: 0, p: 0 }} />}
+      </Paper>
+    </Box>
+  );
+}
+
+function PlaylistRows({ fullyOpen }: { fullyOpen: boolean }) {
   const [cubit, state] = usePlayerState(rebuildWhen);
-  const reveal = Curves.fastOutSlowIn(useAnimationValue(playlistRevealController));
-  const list = useRef<HTMLUListElement>(null);
-  useLayoutEffect(() => {
-    if (list.current !== null) list.current.scrollTop = PLAYLIST_INITIAL_SCROLL;
-  }, []);
+  const scroller = useRef<HTMLDivElement>(null);
+  const [focused, setFocused] = useState<number | null>(null);
 
   const active = state.isActiveScreen;
   const items = active ? state.queue : state.tracks;
   const marked = active ? state.currentIndex : state.selectedIndex;
+  // The virtualiser's functions read its live state; this view is not memoised around them.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: rowSize,
+    initialOffset: PLAYLIST_INITIAL_SCROLL,
+    overscan: 4,
+    rangeExtractor: (range: Range) => withFocusedRow(defaultRangeExtractor(range), focused, range.count),
+  });
+
+  useMarkedRowInView(virtualizer, fullyOpen ? marked : null);
+
   const tap = async (index: number) => {
     if (!active) {
       await cubit.selectTrack(index);
@@ -57,34 +104,71 @@ export function PlaylistView({ playlistRevealController }: PlaylistViewProps) {
   };
 
   return (
-    <Box
-      sx={{ height: '100%', overflow: 'hidden' }}
-      style={{ visibility: reveal === 0 ? 'hidden' : undefined }}
-      data-testid="playlist"
-    >
-      <Paper
-        square
-        elevation={0}
-        sx={{ overflow: 'hidden', bgcolor: 'background.default' }}
-        style={{ height: `${reveal * reveal * 100}%` }}
-      >
-        <List ref={list} aria-label="Playlist" sx={{ height: '100%', overflowY: 'auto', py: 0 }}>
-          {items.map((item, index) => (
-            <Fragment key={`${index}:${item.id}`}>
-              <li>
-                {/* Inside the row: a list holds only items, and a line between rows is none. */}
-                {index > 0 && <Divider aria-hidden="true" sx={{ mx: 2 }} />}
-                <ListItemButton selected={index === marked} onClick={() => void tap(index)} sx={{ color: 'text.primary' }}>
-                  <ListItemText
-                    primary={playlistRowText(item)}
-                    slotProps={{ primary: { noWrap: true, sx: index === marked ? { color: 'primary.main' } : undefined } }}
-                  />
-                </ListItemButton>
-              </li>
-            </Fragment>
-          ))}
-        </List>
-      </Paper>
-    </Box>
+        <Box ref={scroller} sx={{ height: '100%', overflowY: 'auto' }}>
+          <Box
+            component="ul"
+            aria-label="Playlist"
+            sx={{ position: 'relative', listStyle: 'none', m: 0, p: 0 }}
+            style={{ height: virtualizer.getTotalSize() }}
+          >
+            {virtualizer.getVirtualItems().map(({ index, start, size }) => {
+              const item = items[index];
+              if (item === undefined) return null;
+              return (
+                <li
+                  key={`${index}:${item.id}`}
+                  aria-setsize={items.length}
+                  aria-posinset={index + 1}
+                  style={{ position: 'absolute', top: 0, left: 0, right: 0, height: size, transform: `translateY(${start}px)` }}
+                  onFocus={() => setFocused(index)}
+                  onBlur={() => setFocused((current) => (current === index ? null : current))}
+                >
+                  {/* Inside the row: a list holds only items, and a line between rows is none. */}
+                  {index > 0 && <Divider aria-hidden="true" sx={{ mx: 2 }} />}
+                  <ListItemButton
+                    selected={index === marked}
+                    onClick={() => void tap(index)}
+                    sx={{ color: 'text.primary', height: PLAYLIST_ROW_HEIGHT }}
+                  >
+                    <ListItemText
+                      primary={playlistRowText(item)}
+                      slotProps={{ primary: { noWrap: true, sx: index === marked ? { color: 'primary.main' } : undefined } }}
+                    />
+                  </ListItemButton>
+                </li>
+              );
+            })}
+          </Box>
+        </Box>
   );
+}
+
+/** The rendered rows plus the focused one, in list order. */
+function withFocusedRow(indexes: number[], focused: number | null, count: number): number[] {
+  if (focused === null || focused >= count || indexes.includes(focused)) return indexes;
+  return [...indexes, focused].sort((a, b) => a - b);
+}
+
+type PlaylistVirtualizer = ReturnType<typeof useVirtualizer<HTMLDivElement, Element>>;
+
+/**
+ * Keeps the marked row in view while the list is open: when the mark moves (the player went on to
+ * the next track) the list scrolls just enough to show it; once the list is open it scrolls only to
+ * a row below the visible window, so that a list marked at its top still opens scrolled by about
+ * one row. The scroll is computed from the row sizes, so nothing is measured from the document.
+ */
+function useMarkedRowInView(virtualizer: PlaylistVirtualizer, marked: number | null): void {
+  const shownMark = useRef<number | null>(null);
+  useEffect(() => {
+    const previous = shownMark.current;
+    shownMark.current = marked;
+    if (marked === null || marked < 0 || marked >= virtualizer.options.count || marked === previous) return;
+    const height = virtualizer.scrollRect?.height ?? 0;
+    const offset = virtualizer.scrollOffset ?? PLAYLIST_INITIAL_SCROLL;
+    const top = playlistRowStart(marked);
+    const bottom = top + PLAYLIST_ROW_HEIGHT;
+    const below = height > 0 && bottom > offset + height;
+    const above = top < offset;
+    if (below || (above && previous !== null)) virtualizer.scrollToIndex(marked, { align: 'auto' });
+  }, [virtualizer, marked]);
 }

@@ -2,6 +2,7 @@
 // directly, rendered in a navigator page with the fakes of a player rig.
 import type { ReactNode } from 'react';
 import { act, render } from '@testing-library/react';
+import { vi } from 'vitest';
 import { createFakePlatform, PlatformProvider } from '@/platform';
 import { MediaItem } from '@/platform/mediaSession/mediaItem';
 import { Navigator, NavigatorView } from '@/platform/navigation';
@@ -65,4 +66,28 @@ export async function flush(): Promise<void> {
   await act(async () => {
     await settle(3);
   });
+}
+
+/**
+ * jsdom lays nothing out. This gives every element a visible height of `height` and a content
+ * height of its first child's styled height, and makes `scrollTo` move `scrollTop` and report a
+ * scroll, as a browser does, so that a windowed list renders its rows. Answers the undo.
+ */
+export function layOutScrollAreas(height: number): () => void {
+  const client = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(height);
+  const content = vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return Number.parseFloat((this.firstElementChild as HTMLElement | null)?.style.height ?? '') || 0;
+  });
+  Object.defineProperty(HTMLElement.prototype, 'scrollTo', {
+    configurable: true,
+    value(this: HTMLElement, options: ScrollToOptions) {
+      this.scrollTop = options.top ?? this.scrollTop;
+      this.dispatchEvent(new Event('scroll'));
+    },
+  });
+  return () => {
+    client.mockRestore();
+    content.mockRestore();
+    delete (HTMLElement.prototype as Partial<HTMLElement>).scrollTo;
+  };
 }
