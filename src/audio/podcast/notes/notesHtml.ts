@@ -40,12 +40,16 @@ export function episodeDisplayText(episode: PodcastEpisode): string {
 
 function plainTextOf(episode: PodcastEpisode): string {
   const html = episode.itunesDescription ?? episode.description;
-  if (html === null) return ' ';
+  const text = html === null ? '' : htmlText(html);
+  return text === '' ? ' ' : text;
+}
+
+/** The text content of HTML from a feed, read as a document's body; the empty text when it fails. */
+export function htmlText(html: string): string {
   try {
     const body = DOMPurify.sanitize(html, { ...SANITIZE_OPTIONS, RETURN_DOM: true });
-    const text = body?.textContent ?? '';
-    return text === '' ? ' ' : text;
+    return body?.textContent ?? '';
   } catch {
-    return ' ';
+    return '';
   }
 }

@@ -1,10 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { NetworkSocketError } from '@/platform/filecache';
 import * as log from '@/platform/log';
 import { PODCAST_ROUTE } from '@/audio/player/playerTestKit';
 import { PodcastEnclosure, PodcastEpisode, PodcastFeed } from '@/audio/podcast/feed/podcastModels';
 import { PodcastState } from '@/audio/podcast/feed/podcastState';
+import { PodcastCubit } from '@/audio/podcast/feed/podcastCubit';
 import { PodcastFeedView } from './components/PodcastFeedView';
 import { PodcastView } from './PodcastView';
 import { renderPodcast, rssFeed, rssItem, settleViews } from './podcastViewTestKit';
@@ -61,6 +62,73 @@ describe('PodcastScreen', () => {
     expect(rig.activePlayer.state.id).toBe(PODCAST_ROUTE);
     expect(rig.player.playing).toBe(true);
     expect(screen.getByRole('button', { name: 'Rewind 10 seconds' }).hasAttribute('disabled')).toBe(false);
+  });
+});
+
+describe('PodcastScreen holders', () => {
+  it('downloads the feed once per mounted screen, also where React renders and mounts twice, and closes its holder', async () => {
+    const { fileCache, unmount } = renderPodcast({ feed: rssFeed(channel, items), strict: true });
+    await settleViews();
+    expect(fileCache.downloads).toHaveLength(1);
+    expect(screen.getAllByRole('heading', { level: 3 }).map((heading) => heading.textContent)).toEqual(['First', 'Second']);
+    const closed = vi.spyOn(PodcastCubit.prototype, 'close');
+    unmount();
+    await settleViews(1);
+    expect(closed).toHaveBeenCalled();
+    closed.mockRestore();
+  });
+});
+
+describe('PodcastFeedView', () => {
+  const enclosure = new PodcastEnclosure({ url: 'https://pod.test/0.mp3' });
+  const longFeed = new PodcastFeed({
+    title: 'Long',
+    description: '<p>This is <b>the</b> podcast</p>',
+    episodes: Array.from({ length: 3000 }, (_, index) => new PodcastEpisode({ title: `Episode ${index + 1}`, enclosure })),
+  });
+
+  it('shows the channel description as text, without its markup', () => {
+    renderPodcast({ page: () => <PodcastFeedView feed={longFeed} onEpisodeTap={() => undefined} /> });
+    expect(screen.getByText('This is the podcast')).toBeTruthy();
+    expect(screen.queryByText(/<p>/)).toBeNull();
+  });
+
+  it('draws only the rows near the viewport, each telling its place in the whole list, and follows the scroll', async () => {
+    const onTap = vi.fn();
+    renderPodcast({ page: () => <PodcastFeedView feed={longFeed} onEpisodeTap={onTap} /> });
+    await settleViews(1);
+    const list = screen.getByRole('list', { name: 'Episodes' });
+    const rows = () => within(list).getAllByRole('listitem');
+    expect(rows().length).toBeGreaterThan(5);
+    expect(rows().length).toBeLessThan(30);
+    expect(rows()[0]?.getAttribute('aria-setsize')).toBe('3000');
+    expect(rows().map((row) => row.getAttribute('aria-posinset')).slice(0, 3)).toEqual(['1', '2', '3']);
+
+    const scroller = list.parentElement as HTMLElement;
+    await act(async () => {
+      scroller.scrollTop = 108 * 2000;
+      fireEvent.scroll(scroller);
+    });
+    const shown = rows().map((row) => Number(row.getAttribute('aria-posinset')));
+    expect(shown).toContain(2001);
+    expect(shown).not.toContain(1);
+    fireEvent.click(within(list).getByRole('button', { name: /Episode 2001\b/ }));
+    expect(onTap).toHaveBeenCalledWith(2000);
+  });
+
+  it('keeps the focused row drawn while it is scrolled far away', async () => {
+    renderPodcast({ page: () => <PodcastFeedView feed={longFeed} onEpisodeTap={() => undefined} /> });
+    await settleViews(1);
+    const list = screen.getByRole('list', { name: 'Episodes' });
+    const second = within(list).getByRole('button', { name: /Episode 2\b/ });
+    act(() => second.focus());
+    const scroller = list.parentElement as HTMLElement;
+    await act(async () => {
+      scroller.scrollTop = 108 * 1500;
+      fireEvent.scroll(scroller);
+    });
+    expect(document.activeElement).toBe(second);
+    expect(within(list).getAllByRole('listitem').map((row) => row.getAttribute('aria-posinset'))).toContain('2');
   });
 });
 

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import type { PodcastConfig } from '@/config';
 import { ScreenFrame } from '@/shell/frames';
 import { usePlatform } from '@/platform';
@@ -16,7 +17,9 @@ import { PodcastView } from './PodcastView';
 import { prepareEpisodeCards } from './prepareEpisodeCards';
 
 const yieldByTimeout = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-const prepareCards = (feed: PodcastFeed) => prepareEpisodeCards(feed, { yieldToEventLoop: yieldByTimeout, now: Date.now });
+/** Cards on a tall phone screen, with the rows drawn beyond it. */
+const FIRST_SCREEN_CARDS = 16;
+const prepareCards = (feed: PodcastFeed) => prepareEpisodeCards(feed, { yieldToEventLoop: yieldByTimeout, now: Date.now, count: FIRST_SCREEN_CARDS });
 
 export interface PodcastScreenProps {
   readonly screen: PodcastConfig;
@@ -25,8 +28,8 @@ export interface PodcastScreenProps {
 }
 
 /**
- * The page of a podcast screen: provides the feed's `PodcastCubit` (loading the configured feed at
- * once) and the screen's `PodcastPlayerCubit`, and shows the feed in the screen frame. Tapping an
+ * The page of a podcast screen: provides the feed's `PodcastCubit` (loading the configured feed
+ * once the screen is mounted) and the screen's `PodcastPlayerCubit`, and shows the feed in the screen frame. Tapping an
  * episode pushes the podcast player page for it with the same player holder.
  */
 export function PodcastScreen({ screen, services }: PodcastScreenProps) {
@@ -36,11 +39,7 @@ export function PodcastScreen({ screen, services }: PodcastScreenProps) {
   return (
     <Provider
       key={screen.route}
-      create={() => {
-        const cubit = new PodcastCubit(new PodcastRepository({ fileCache: platform.fileCache }), prepareCards);
-        void cubit.loadPodcast(screen.feedUrl);
-        return cubit;
-      }}
+      create={() => new PodcastCubit(new PodcastRepository({ fileCache: platform.fileCache }), prepareCards)}
     >
       <Provider create={() => new PodcastPlayerCubit(screen, activePlayer, services ?? podcastPlayerServices(baseServices, platform))}>
         <ScreenFrame screen={screen}>
@@ -57,6 +56,14 @@ function PodcastBody({ screen }: { screen: PodcastConfig }) {
   const activePlayer = useLookup(ActivePlayerCubit);
   const navigator = useNavigator();
   const state = useHolderState(podcast);
+  // Rendering may run more than once, or be thrown away, so the load starts once the screen is
+  // mounted, once for each holder (a remount of the same holder does not start it again).
+  const loading = useRef<PodcastCubit | null>(null);
+  useEffect(() => {
+    if (loading.current === podcast) return;
+    loading.current = podcast;
+    void podcast.loadPodcast(screen.feedUrl);
+  }, [podcast, screen.feedUrl]);
   const onEpisodeTap = (episodeIndex: number) => {
     if (!(state instanceof PodcastLoaded)) return;
     const { feed } = state;

@@ -1,6 +1,6 @@
 // Shared set-up of the podcast view tests: the podcast screen (or a page of it) in a navigator
 // with the app's providers, over a fake platform, a fake file cache and the player test rig.
-import type { ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { act, render } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { PodcastModule } from '@/config';
@@ -45,11 +45,19 @@ export interface PodcastHarness {
   readonly navigator: Navigator;
   readonly fileCache: FakeFileCache;
   readonly launcher: FakeUrlLauncher;
+  readonly unmount: () => void;
 }
 
 /** Renders `page` (the podcast screen by default) with the app's providers around it. */
 export function renderPodcast(
-  options: { feed?: string | Error; activeId?: string; rig?: PlayerRig; page?: (harness: { rig: PlayerRig; player: () => PodcastPlayerCubit }) => ReactNode } = {},
+  options: {
+    feed?: string | Error;
+    activeId?: string;
+    rig?: PlayerRig;
+    page?: (harness: { rig: PlayerRig; player: () => PodcastPlayerCubit }) => ReactNode;
+    /** Renders in React's strict mode, which renders twice and mounts effects twice. */
+    strict?: boolean;
+  } = {},
 ): PodcastHarness {
   const rig = options.rig ?? new PlayerRig({ activeId: options.activeId ?? '' });
   const fileCache = new FakeFileCache(() => options.feed ?? new Error('no feed'));
@@ -59,7 +67,7 @@ export function renderPodcast(
   const services = { ...rig.services, preferences: rig.preferences, episodeFile: rig.episodeFile };
   const page = options.page ?? (() => <PodcastScreen screen={podcastScreen} services={services} />);
   const navigator = new Navigator({ routes: { [PODCAST_ROUTE]: () => page({ rig, player: () => rig.podcastCubit() }) }, initialRoute: PODCAST_ROUTE });
-  render(
+  const view = render(
     <PlatformProvider platform={platform}>
       <ThemeProvider theme={toMuiTheme(config.theme, 'ltr')}>
         <SnackBarHost>
@@ -75,8 +83,9 @@ export function renderPodcast(
         </SnackBarHost>
       </ThemeProvider>
     </PlatformProvider>,
+    { wrapper: options.strict === true ? StrictMode : undefined },
   );
-  return { rig, navigator, fileCache, launcher };
+  return { rig, navigator, fileCache, launcher, unmount: view.unmount };
 }
 
 /** Lets the feed load, the episodes load and the player open. */

@@ -20,7 +20,8 @@ describe('prepareEpisodeCards', () => {
   it.each([
     ['keeps work that fits in one slice together, after a first yield', 0, 1],
     ['yields first and after each step that runs past the slice', 25, 1 + STEPS],
-  ])('%s', async (_name, msPerReading, expectedYields) => {
+    ['prepares only the first cards when asked for a count', 25, 1 + 3, 1],
+  ])('%s', async (_name, msPerReading, expectedYields, count?: number) => {
     let time = 0;
     let yields = 0;
     await prepareEpisodeCards(feed, {
@@ -29,6 +30,7 @@ describe('prepareEpisodeCards', () => {
         yields += 1;
       },
       sliceMs: 10,
+      count,
     });
     expect(yields).toBe(expectedYields);
   });

@@ -10,10 +10,12 @@ export interface PrepareEpisodeCardsOptions {
   readonly now: () => number;
   /** How long one slice of work may run before it yields. */
   readonly sliceMs?: number;
+  /** How many episodes, from the first, to prepare: those the first screen shows. All when left out. */
+  readonly count?: number;
 }
 
 /**
- * Works out, ahead of the first render, what the episode cards of a feed show: the placeholder
+ * Works out, ahead of the first render, what the first episode cards of a feed show: the placeholder
  * picture, each card's plain text and date. The results are remembered where the cards read them,
  * so the render that shows the feed no longer sanitises, parses dates or decodes pictures. The
  * work starts after a yield and runs in slices of about `sliceMs` with a yield after each, so it never holds the UI thread
@@ -21,9 +23,10 @@ export interface PrepareEpisodeCardsOptions {
  */
 export async function prepareEpisodeCards(feed: PodcastFeed, options: PrepareEpisodeCardsOptions): Promise<void> {
   const { yieldToEventLoop, now, sliceMs = 10 } = options;
+  const shown = options.count === undefined ? feed.episodes : feed.episodes.slice(0, options.count);
   const steps: (() => unknown)[] = [];
-  if (feed.episodes.some((episode) => episode.iTunesImageUrl !== null)) steps.push(episodePlaceholderUrl);
-  for (const episode of feed.episodes) {
+  if (shown.some((episode) => episode.iTunesImageUrl !== null)) steps.push(episodePlaceholderUrl);
+  for (const episode of shown) {
     steps.push(() => episodeDisplayText(episode));
     const { pubDate } = episode;
     if (pubDate !== null) steps.push(() => formatEpisodeDate(pubDate));

@@ -1,9 +1,9 @@
-import { useDeferredValue } from 'react';
+import { useDeferredValue, useId, useRef } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import type { PodcastFeed } from '@/audio/podcast/feed/podcastModels';
-import { EpisodeTile } from './EpisodeTile';
+import { EpisodeList } from './EpisodeList';
 import { PodcastHeader } from './PodcastHeader';
 
 const NO_EPISODES: PodcastFeed['episodes'] = [];
@@ -20,16 +20,16 @@ export function PodcastFeedView({ feed, onEpisodeTap }: PodcastFeedViewProps) {
   // no cards show, never those of an earlier feed, so a tapped index always means this feed.
   const cardsFeed = useDeferredValue<PodcastFeed | null>(feed, null);
   const episodes = cardsFeed === feed ? feed.episodes : NO_EPISODES;
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const headingId = useId();
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+    <Box ref={scrollRef} sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
       <PodcastHeader feed={feed} />
       <Divider sx={{ mx: '6px' }} />
-      <Typography variant="subtitle1" component="h2" sx={{ textAlign: 'center', mb: '8px' }}>
+      <Typography id={headingId} variant="subtitle1" component="h2" sx={{ textAlign: 'center', mb: '8px' }}>
         Episodes
       </Typography>
-      {episodes.map((episode, index) => (
-        <EpisodeTile key={index} episode={episode} onTap={() => onEpisodeTap(index)} />
-      ))}
+      <EpisodeList episodes={episodes} scrollRef={scrollRef} labelledBy={headingId} onEpisodeTap={onEpisodeTap} />
     </Box>
   );
 }

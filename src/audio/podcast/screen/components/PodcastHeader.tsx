@@ -1,7 +1,9 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
+import { useMemo } from 'react';
 import type { PodcastFeed } from '@/audio/podcast/feed/podcastModels';
+import { htmlText } from '@/audio/podcast/notes/notesHtml';
 
 /** The cover's side: a sixth of the screen height upright, a third in landscape. */
 const coverSide = {
@@ -26,8 +28,9 @@ function Cover({ url }: { url: string | null }) {
   );
 }
 
-/** The cover beside the feed's title (2 lines) and description (5 lines). */
+/** The cover beside the feed's title (2 lines) and description (5 lines, its text without markup, as the cards show theirs). */
 export function PodcastHeader({ feed }: { feed: PodcastFeed }) {
+  const description = useMemo(() => (feed.description === null ? '' : htmlText(feed.description)), [feed.description]);
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
       <Cover url={feed.podcastCoverUrl} />
@@ -36,7 +39,7 @@ export function PodcastHeader({ feed }: { feed: PodcastFeed }) {
           {feed.title ?? ''}
         </Typography>
         <Typography variant="body2" sx={{ display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 5, overflow: 'hidden' }}>
-          {feed.description ?? ''}
+          {description}
         </Typography>
       </Box>
     </Box>

@@ -1,0 +1,85 @@
+import { useCallback, useRef, useState, type RefObject } from 'react';
+import Box from '@mui/material/Box';
+import { defaultRangeExtractor, observeElementRect, useVirtualizer, type Range, type Rect, type Virtualizer } from '@tanstack/react-virtual';
+import type { PodcastEpisode } from '@/audio/podcast/feed/podcastModels';
+import { EpisodeTile } from './EpisodeTile';
+
+/** A card of height 100 with 4 px around it. */
+export const EPISODE_ROW_HEIGHT = 108;
+/** Rows drawn beyond each edge of the viewport, so a fast scroll or a Tab finds the next row drawn. */
+const OVERSCAN = 4;
+/** The viewport assumed before the scroll view has a size of its own (not laid out yet). */
+const FALLBACK_VIEWPORT: Rect = { width: 360, height: 740 };
+
+export interface EpisodeListProps {
+  readonly episodes: readonly PodcastEpisode[];
+  /** The scroll view the list sits in, below the header. */
+  readonly scrollRef: RefObject<HTMLElement | null>;
+  /** The id of the heading that names the list. */
+  readonly labelledBy: string;
+  readonly onEpisodeTap: (index: number) => void;
+}
+
+/**
+ * The episode cards in feed order, of which only those near the viewport are drawn: the cost of
+ * a feed grows with what is shown, not with its length. The list keeps the real count for screen
+ * readers (each row says its position in the whole list), and the row that holds the keyboard
+ * focus stays drawn while it is scrolled away, so focus is never lost.
+ */
+export function EpisodeList({ episodes, scrollRef, labelledBy, onEpisodeTap }: EpisodeListProps) {
+  const listRef = useRef<HTMLDivElement>(null);
+  const focused = useRef<number | null>(null);
+  const [listTop, setListTop] = useState(0);
+  const rangeExtractor = useCallback((range: Range) => {
+    const indexes = defaultRangeExtractor(range);
+    const kept = focused.current;
+    if (kept === null || kept >= range.count || indexes.includes(kept)) return indexes;
+    return [...indexes, kept].sort((a, b) => a - b);
+  }, []);
+  const observeRect = useCallback((instance: Virtualizer<HTMLElement, Element>, onRect: (rect: Rect) => void) => {
+    return observeElementRect(instance, (rect) => {
+      // The header above the list may change height with the viewport (the cover follows it).
+      setListTop(listRef.current?.offsetTop ?? 0);
+      onRect(rect.height === 0 ? FALLBACK_VIEWPORT : rect);
+    });
+  }, []);
+  // The virtualizer's getters are read in this render only and never handed to memoised views.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer<HTMLElement, Element>({
+    count: episodes.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => EPISODE_ROW_HEIGHT,
+    overscan: OVERSCAN,
+    scrollMargin: listTop,
+    initialRect: FALLBACK_VIEWPORT,
+    observeElementRect: observeRect,
+    rangeExtractor,
+  });
+  return (
+    <Box
+      ref={listRef}
+      role="list"
+      aria-labelledby={labelledBy}
+      sx={{ position: 'relative', flexShrink: 0, height: virtualizer.getTotalSize() }}
+    >
+      {virtualizer.getVirtualItems().map((row) => (
+        <Box
+          key={row.key}
+          role="listitem"
+          aria-setsize={episodes.length}
+          aria-posinset={row.index + 1}
+          onFocus={() => {
+            focused.current = row.index;
+          }}
+          onBlur={() => {
+            if (focused.current === row.index) focused.current = null;
+          }}
+          sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: EPISODE_ROW_HEIGHT, display: 'flex', flexDirection: 'column' }}
+          style={{ transform: `translateY(${row.start - listTop}px)` }}
+        >
+          <EpisodeTile episode={episodes[row.index]!} onTap={() => onEpisodeTap(row.index)} />
+        </Box>
+      ))}
+    </Box>
+  );
+}
