@@ -2,6 +2,8 @@ import { useMemo, type MouseEvent } from 'react';
 import Box from '@mui/material/Box';
 import { sanitizeNotesHtml } from './notesHtml';
 
+const XLINK_NAMESPACE = 'http://www.w3.org/1999/xlink';
+
 export interface NotesHtmlViewProps {
   /** HTML from outside the app; it is sanitised before it is shown. */
   readonly html: string;
@@ -10,18 +12,19 @@ export interface NotesHtmlViewProps {
 }
 
 /**
- * Shows feed HTML after sanitising it. Links never navigate the app: every tap goes to
- * `onLinkTap`. Layout and painting are contained, so styles in the notes cannot place anything
+ * Shows feed HTML after sanitising it. Links never navigate the app: every tap on a link
+ * (an anchor, an image-map area or an SVG link, relative or not) goes to `onLinkTap`. Layout and painting are contained, so styles in the notes cannot place anything
  * over the rest of the screen.
  */
 export function NotesHtmlView({ html, onLinkTap }: NotesHtmlViewProps) {
   const safe = useMemo(() => sanitizeNotesHtml(html), [html]);
   const onClick = (event: MouseEvent<HTMLElement>) => {
     const target = event.target as Element | null;
-    const anchor = target?.closest?.('a') ?? null;
-    if (anchor === null || !event.currentTarget.contains(anchor)) return;
+    // Image-map areas and SVG links navigate like anchors do.
+    const link = target?.closest?.('a, area') ?? null;
+    if (link === null || !event.currentTarget.contains(link)) return;
     event.preventDefault();
-    const href = anchor.getAttribute('href');
+    const href = link.getAttribute('href') ?? link.getAttributeNS(XLINK_NAMESPACE, 'href');
     if (href !== null) onLinkTap(href.trim());
   };
   return (
