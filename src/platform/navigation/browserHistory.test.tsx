@@ -1,28 +1,48 @@
 import { waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { BackInterceptors } from './backInterceptors';
 import { bindBrowserHistory, type HistoryHost } from './browserHistory';
+import { FrameHistoryEntries } from './frameHistoryEntries';
 import { LocalHistoryEntry } from './localHistory';
 import { Navigator } from './navigator';
 import { DialogRoute } from './popupRoutes';
 
-/** Session history as a browser keeps it: pushState truncates the forward entries. */
+/**
+ * Session history as a browser keeps it: pushState truncates the forward entries, and a frame
+ * that navigates by itself adds an entry that shares the document's state with the one below;
+ * a traversal between two such entries moves only the frame and fires no popstate.
+ */
 class SessionHistory {
-  entries: unknown[] = [{ app: 'kept' }];
+  private list: { state: unknown; document: number }[] = [{ state: { app: 'kept' }, document: 0 }];
+  private documents = 0;
   index = 0;
   /** Traversals asked for and not yet run: a browser runs them later, then fires popstate. */
   readonly queued: number[] = [];
 
+  get entries(): unknown[] {
+    return this.list.map((entry) => entry.state);
+  }
+
   get state(): unknown {
-    return this.entries[this.index];
+    return this.list[this.index].state;
+  }
+
+  documentOf(index: number): number {
+    return this.list[index].document;
   }
 
   pushState(state: unknown): void {
-    this.entries = [...this.entries.slice(0, this.index + 1), structuredClone(state)];
+    this.list = [...this.list.slice(0, this.index + 1), { state: structuredClone(state), document: (this.documents += 1) }];
     this.index += 1;
   }
 
   replaceState(state: unknown): void {
-    this.entries[this.index] = structuredClone(state);
+    this.list[this.index] = { ...this.list[this.index], state: structuredClone(state) };
+  }
+
+  frameNavigated(): void {
+    this.list = [...this.list.slice(0, this.index + 1), { ...this.list[this.index] }];
+    this.index += 1;
   }
 
   go(delta = 0): void {
@@ -33,6 +53,8 @@ class SessionHistory {
 class SimulatedWindow implements HistoryHost {
   readonly history = new SessionHistory();
   private readonly listeners = new Set<(event: PopStateEvent) => void>();
+  /** Back presses that moved only a frame: the app never heard of them. */
+  framePresses = 0;
 
   get entries(): unknown[] {
     return this.history.entries;
@@ -70,7 +92,12 @@ class SimulatedWindow implements HistoryHost {
     const history = this.history;
     const next = Math.max(0, Math.min(history.entries.length - 1, history.index + delta));
     if (next === history.index) return true;
+    const sameDocument = history.documentOf(next) === history.documentOf(history.index);
     history.index = next;
+    if (sameDocument) {
+      this.framePresses += 1;
+      return true;
+    }
     const event = new PopStateEvent('popstate', { state: structuredClone(history.entries[next]) });
     for (const listener of [...this.listeners]) listener(event);
     return true;
@@ -98,6 +125,8 @@ function deferred<T>() {
 }
 
 function setup() {
+  const interceptors = new BackInterceptors();
+  const frameEntries = new FrameHistoryEntries();
   const didPop = vi.fn();
   const navigator = new Navigator({
     routes: { '/home': () => 'home', '/a': () => 'a', '/b': () => 'b' },
@@ -105,9 +134,14 @@ function setup() {
     observers: [{ didPop }],
   });
   const win = new SimulatedWindow();
-  const unbind = bindBrowserHistory(navigator, win);
+  const unbind = bindBrowserHistory(navigator, win, { interceptors, frameEntries });
   const names = () => navigator.routes.map((route) => route.settings.name ?? 'popup');
-  return { navigator, win, unbind, didPop, names };
+  /** A link inside a frame of the top page: the browser adds an entry, the web view reports it. */
+  const frameNavigates = () => {
+    win.history.frameNavigated();
+    frameEntries.report();
+  };
+  return { navigator, win, unbind, didPop, names, interceptors, frameNavigates };
 }
 
 describe('bindBrowserHistory with simulated session history', () => {
@@ -231,6 +265,126 @@ describe('bindBrowserHistory with simulated session history', () => {
     await settle(win);
     expect(win.entries).toHaveLength(2);
     expect(names()).toEqual(['/home', '/a', '/b']);
+  });
+});
+
+describe('bindBrowserHistory with something over the whole app', () => {
+  it.each([
+    { where: 'on the first screen', pushes: [] as string[] },
+    { where: 'over a pushed screen', pushes: ['/a'] },
+  ])('gives a back press to the interceptor $where, and pops nothing', async ({ pushes }) => {
+    const { navigator, win, interceptors, names, didPop } = setup();
+    for (const name of pushes) void navigator.pushNamed(name);
+    await settle(win);
+    const closed = vi.fn();
+    interceptors.add(closed);
+    await settle(win);
+    expect(win.index).toBe(pushes.length + 1);
+
+    win.back();
+    await settle(win);
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(interceptors.count).toBe(0);
+    expect(names()).toEqual(['/home', ...pushes]);
+    expect(didPop).not.toHaveBeenCalled();
+    expect(win.index).toBe(pushes.length);
+  });
+
+  it('reuses the interceptor\'s entry for the screen it opens as it goes, and the next back pops that screen', async () => {
+    const { navigator, win, interceptors, names } = setup();
+    interceptors.add(() => void navigator.pushNamed('/a'));
+    await settle(win);
+    win.back();
+    await settle(win);
+    expect(names()).toEqual(['/home', '/a']);
+    expect(win.index).toBe(1);
+    expect(win.entries).toHaveLength(2);
+    win.back();
+    await settle(win);
+    expect(names()).toEqual(['/home']);
+  });
+
+  it('steps back over the interceptor\'s entry when it goes by itself', async () => {
+    const { navigator, win, interceptors } = setup();
+    void navigator.pushNamed('/a');
+    await settle(win);
+    const remove = interceptors.add(() => {});
+    await settle(win);
+    remove();
+    await settle(win);
+    expect(win.index).toBe(1);
+  });
+});
+
+describe('bindBrowserHistory with entries added by a frame', () => {
+  it('leaves the page on one back press after links inside its frame', async () => {
+    const { navigator, win, names, frameNavigates } = setup();
+    void navigator.pushNamed('/a');
+    await settle(win);
+    frameNavigates();
+    await settle(win);
+    frameNavigates();
+    await settle(win);
+
+    win.back();
+    await settle(win);
+    expect(names()).toEqual(['/home']);
+    expect(win.framePresses).toBe(0);
+    expect(win.index).toBe(0);
+  });
+
+  it('lands on the screen below after a pop by the app, and the next press is heard', async () => {
+    const { navigator, win, names, frameNavigates } = setup();
+    void navigator.pushNamed('/a');
+    void navigator.pushNamed('/b');
+    await settle(win);
+    frameNavigates();
+    await settle(win);
+    navigator.pop();
+    await settle(win);
+    expect(names()).toEqual(['/home', '/a']);
+    expect(win.index).toBe(1);
+
+    win.back();
+    await settle(win);
+    expect(names()).toEqual(['/home']);
+    expect(win.framePresses).toBe(0);
+  });
+
+  it('covers the frame\'s entries again when a back handler refuses, so the next press is not lost', async () => {
+    const { navigator, win, names, frameNavigates } = setup();
+    void navigator.pushNamed('/a');
+    let refuse = true;
+    navigator.currentRoute!.addBackHandler(() => !refuse);
+    await settle(win);
+    frameNavigates();
+    await settle(win);
+    win.back();
+    await settle(win);
+    expect(names()).toEqual(['/home', '/a']);
+
+    refuse = false;
+    win.back();
+    await settle(win);
+    expect(names()).toEqual(['/home']);
+    expect(win.framePresses).toBe(0);
+  });
+
+  it('keeps the entries of a covered page\'s frame when a dialog over it closes', async () => {
+    const { navigator, win, names, frameNavigates } = setup();
+    void navigator.pushNamed('/a');
+    await settle(win);
+    frameNavigates();
+    await settle(win);
+    void navigator.push(new DialogRoute({ build: () => 'd' }));
+    await settle(win);
+    win.back();
+    await settle(win);
+    expect(names()).toEqual(['/home', '/a']);
+    win.back();
+    await settle(win);
+    expect(names()).toEqual(['/home']);
+    expect(win.framePresses).toBe(0);
   });
 });
 

@@ -9,4 +9,6 @@ export { NavigatorView, type NavigatorViewProps } from './NavigatorView';
 export { RouteErrorBoundary, type RouteErrorListener, type RouteErrorView } from './RouteErrorBoundary';
 export { useNavigator, useRoute, useMaybeRoute, NavigatorContext, RouteContext } from './context';
 export { useBackHandler, useLocalHistoryEntry, useCanPop } from './hooks';
-export { bindBrowserHistory, poppableDepth, type HistoryHost } from './browserHistory';
+export { bindBrowserHistory, poppableDepth, type HistoryHost, type BrowserHistorySources } from './browserHistory';
+export { BackInterceptors, systemBackInterceptors } from './backInterceptors';
+export { FrameHistoryEntries, systemFrameHistoryEntries } from './frameHistoryEntries';
