@@ -122,3 +122,34 @@ test('opening the pages dashboard shows the test interstitial first and reports 
     )
     .toBe(true);
 });
+
+for (const closer of ['the browser\u2019s back', 'Escape'] as const) {
+  test(`${closer} closes the interstitial as its close button does; the app behind it is inert meanwhile`, async ({ page }) => {
+    await openApp(page);
+    await withNavigator(page, { push: MAIN_DASHBOARD });
+    await expect.poll(() => withNavigator(page, 'route')).toBe(MAIN_DASHBOARD);
+    const stackBefore = await withApp(page, ({ navigator }) => navigator.routes.length, null);
+
+    await page.getByText(texts.pagesDashboardTitle, { exact: true }).first().click();
+    const interstitial = page.getByRole('dialog', { name: 'Test Ad' });
+    const close = interstitial.getByRole('button', { name: 'Close ad' });
+    await expect(interstitial).toBeVisible();
+    await expect(close).toBeFocused();
+    for (let press = 0; press < 3; press += 1) await page.keyboard.press('Tab');
+    await expect(close).toBeFocused();
+    await expect(page.locator('#root')).toHaveAttribute('inert', '');
+    // Enter on the focused close button is the only thing the keyboard reaches.
+    expect(await withNavigator(page, 'route')).toBe(MAIN_DASHBOARD);
+
+    if (closer === 'Escape') await page.keyboard.press('Escape');
+    else await page.goBack();
+    await expect(interstitial).toBeHidden();
+    await expect.poll(() => withNavigator(page, 'route')).toBe(PAGES_DASHBOARD);
+    expect(await withApp(page, ({ navigator }) => navigator.routes.length, null)).toBe(stackBefore + 1);
+    await expect(page.locator('#root')).not.toHaveAttribute('inert', '');
+
+    // One back press now leaves the opened screen for the one the ad was shown over.
+    await page.goBack();
+    await expect.poll(() => withNavigator(page, 'route')).toBe(MAIN_DASHBOARD);
+  });
+}

@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TEST_AD_UNITS } from './testAdUnits';
 import type { AdError, InterstitialAd } from './types';
+import { BackInterceptors } from '@/platform/navigation/backInterceptors';
 import { createWebMobileAds, NATIVE_AD_FACTORY_ID } from './web';
 
 const tick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -67,6 +68,41 @@ describe('the browser ads stand-in', () => {
     await ad.show();
     await tick();
     expect(events).toEqual(['impression', 'dismissed', 'failed: The ad has already been shown.']);
+  });
+
+  it.each(['the close button', 'Escape', 'the back key'] as const)('dismisses the shown interstitial once by %s, with the app inert and the focus kept meanwhile', async (how) => {
+    const app = document.createElement('div');
+    const appButton = document.createElement('button');
+    app.append(appButton);
+    document.body.append(app);
+    appButton.focus();
+    const backKey = new BackInterceptors();
+    const ads = createWebMobileAds({ backInterceptors: backKey });
+    const ad = await new Promise<InterstitialAd>((resolve) => {
+      void ads.loadInterstitial({ adUnitId: TEST_AD_UNITS.interstitial, request: {}, callback: { onAdLoaded: resolve, onAdFailedToLoad: () => {} } });
+    });
+    const dismissed = vi.fn();
+    ad.fullScreenContentCallback = { onAdDismissedFullScreenContent: dismissed };
+    await ad.show();
+    const close = document.querySelector<HTMLButtonElement>('button[aria-label="Close ad"]')!;
+    expect(app.hasAttribute('inert')).toBe(true);
+    expect(backKey.count).toBe(1);
+    expect(document.activeElement).toBe(close);
+    close.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', bubbles: true, cancelable: true }));
+    appButton.focus();
+    expect(document.activeElement).toBe(close);
+
+    if (how === 'the close button') close.click();
+    else if (how === 'Escape') close.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
+    else backKey.takeBack();
+    close.click();
+    backKey.takeBack();
+
+    expect(dismissed).toHaveBeenCalledOnce();
+    expect(document.querySelector('[data-test-ad="interstitial"]')).toBeNull();
+    expect(backKey.count).toBe(0);
+    expect(app.hasAttribute('inert')).toBe(false);
+    expect(document.activeElement).toBe(appButton);
   });
 
   it('draws a 320 by 50 test banner and reports one impression however often it is drawn', async () => {

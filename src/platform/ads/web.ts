@@ -1,3 +1,4 @@
+import { systemBackInterceptors, type BackInterceptors } from '@/platform/navigation/backInterceptors';
 import { isTestAdUnit } from './testAdUnits';
 import type {
   AdError,
@@ -29,6 +30,8 @@ export interface WebMobileAdsOptions {
   readonly latencyMs?: number;
   /** Native ad factories by id; the app's layout is registered under "quorvanNativeAd". */
   readonly nativeAdFactories?: Readonly<Record<string, NativeAdFactory>>;
+  /** Where a shown interstitial takes the back key, as a device's full-screen ad does; the app's by default. */
+  readonly backInterceptors?: BackInterceptors;
 }
 
 const TEST_RESPONSE: ResponseInfo = { responseId: 'test-response', mediationAdapterClassName: 'TestAdsStandInAdapter' };
@@ -45,6 +48,7 @@ export function createWebMobileAds(options: WebMobileAdsOptions = {}): MobileAds
   const doc = () => options.document ?? document;
   const latency = options.latencyMs ?? 0;
   const factories: Record<string, NativeAdFactory> = { [NATIVE_AD_FACTORY_ID]: drawTestNativeAd, ...options.nativeAdFactories };
+  const backKey = options.backInterceptors ?? systemBackInterceptors;
   const later = (work: () => void) => new Promise<void>((resolve) => setTimeout(() => { work(); resolve(); }, latency));
 
   return {
@@ -56,7 +60,7 @@ export function createWebMobileAds(options: WebMobileAdsOptions = {}): MobileAds
 
     loadInterstitial({ adUnitId, callback }: { adUnitId: string; callback: InterstitialLoadCallback }): Promise<void> {
       return later(() => {
-        if (isTestAdUnit('interstitial', adUnitId)) callback.onAdLoaded(new WebInterstitialAd(adUnitId, doc()));
+        if (isTestAdUnit('interstitial', adUnitId)) callback.onAdLoaded(new WebInterstitialAd(adUnitId, doc(), backKey));
         else callback.onAdFailedToLoad(NO_FILL);
       });
     },
@@ -77,7 +81,7 @@ class WebInterstitialAd implements InterstitialAd {
   private used = false;
   private readonly id = ++adCounter;
 
-  constructor(readonly adUnitId: string, private readonly doc: Document) {}
+  constructor(readonly adUnitId: string, private readonly doc: Document, private readonly backKey: BackInterceptors) {}
 
   async show(): Promise<void> {
     const callback = this.fullScreenContentCallback;
@@ -86,10 +90,17 @@ class WebInterstitialAd implements InterstitialAd {
       return;
     }
     this.used = true;
-    const remove = drawTestInterstitial(this.doc, () => {
+    // The close button, Escape and the back key all dismiss it, once.
+    let shown = true;
+    const dismiss = () => {
+      if (!shown) return;
+      shown = false;
+      releaseBackKey();
       remove();
       this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this);
-    });
+    };
+    const remove = drawTestInterstitial(this.doc, dismiss);
+    const releaseBackKey = this.backKey.add(dismiss);
     callback?.onAdShowedFullScreenContent?.(this);
     setTimeout(() => this.fullScreenContentCallback?.onAdImpression?.(this), 0);
   }

@@ -41,7 +41,11 @@ export function drawTestBanner(host: HTMLElement): () => void {
   return () => banner.remove();
 }
 
-/** The interstitial overlay: full screen, labelled "Test Ad", with a close button. */
+/**
+ * The interstitial overlay: full screen, labelled "Test Ad", with a close button. While it shows,
+ * the rest of the page is inert and the focus stays on the close button; Escape closes it as the
+ * button does. The returned function removes it and gives the page back its focus.
+ */
 export function drawTestInterstitial(doc: Document, onClose: () => void): () => void {
   const overlay = element(doc, 'div', {
     position: 'fixed',
@@ -72,14 +76,37 @@ export function drawTestInterstitial(doc: Document, onClose: () => void): () => 
   close.type = 'button';
   close.setAttribute('aria-label', 'Close ad');
   close.addEventListener('click', onClose, { once: true });
+  overlay.addEventListener('keydown', (event) => {
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      event.stopPropagation();
+      onClose();
+    } else if (event.key === 'Tab') {
+      // The close button is the ad's only control.
+      event.preventDefault();
+      close.focus();
+    }
+  });
   overlay.append(
     close,
     element(doc, 'h1', { margin: '0', fontSize: '32px' }, 'Test Ad'),
     element(doc, 'p', { margin: '0', fontSize: '16px' }, 'This is a test interstitial ad.'),
   );
+  const focusedBefore = doc.activeElement;
+  const madeInert = [...doc.body.children].filter((node) => !node.hasAttribute('inert'));
+  for (const node of madeInert) node.setAttribute('inert', '');
+  const keepFocus = (event: FocusEvent) => {
+    if (!overlay.contains(event.target as Node | null)) close.focus();
+  };
+  doc.addEventListener('focusin', keepFocus, true);
   doc.body.append(overlay);
   close.focus();
-  return () => overlay.remove();
+  return () => {
+    doc.removeEventListener('focusin', keepFocus, true);
+    overlay.remove();
+    for (const node of madeInert) node.removeAttribute('inert');
+    if (focusedBefore instanceof HTMLElement && focusedBefore.isConnected) focusedBefore.focus({ preventScroll: true });
+  };
 }
 
 function optionCss(options: NativeAdCustomOptions, name: string, fallbackSize: number): Partial<CSSStyleDeclaration> {
