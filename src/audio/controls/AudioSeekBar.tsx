@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useState, type KeyboardEvent } from 'react';
 import Box from '@mui/material/Box';
 import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
 import { formatSeekBarTime } from './formatSeekBarTime';
 import { usePlayerState } from './playerHooks';
+import { seekBarValueText, seekKeyTarget } from './seekBarKeys';
 
 export interface AudioSeekBarProps {
   /** Milliseconds. */
@@ -34,8 +35,18 @@ export function AudioSeekBar({ duration, position, onChangeEnd, disabled = false
   // After the release the thumb stays where it was let go until the player reports a position.
   const dragValue = drag !== null && (drag.dragging || drag.releasedAt === position) ? drag.value : null;
   const value = Math.min(Math.max(dragValue ?? Math.trunc(position), 0), max);
+  // Keys step in seconds, not in the slider's millisecond steps; taken before the slider sees them.
+  const onKeyDownCapture = (event: KeyboardEvent) => {
+    if (disabled || event.altKey || event.ctrlKey || event.metaKey) return;
+    const target = seekKeyTarget(event.key, value, max);
+    if (target === null) return;
+    event.preventDefault();
+    event.stopPropagation();
+    setDrag({ value: target, dragging: false, releasedAt: position });
+    onChangeEnd(target);
+  };
   return (
-    <Box sx={{ position: 'relative', px: 2, pb: 2.5 }}>
+    <Box sx={{ position: 'relative', px: 2, pb: 2.5 }} onKeyDownCapture={onKeyDownCapture}>
       <Slider
         aria-label="Seek"
         disabled={disabled}
@@ -44,7 +55,7 @@ export function AudioSeekBar({ duration, position, onChangeEnd, disabled = false
         max={max > 0 ? max : 1}
         step={1}
         value={value}
-        getAriaValueText={(ms) => formatSeekBarTime(ms)}
+        getAriaValueText={(ms) => seekBarValueText(ms, max)}
         onChange={(_event, next) => setDrag({ value: next as number, dragging: true, releasedAt: null })}
         onChangeCommitted={(_event, released) => {
           setDrag({ value: released as number, dragging: false, releasedAt: position });

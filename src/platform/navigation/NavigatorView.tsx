@@ -1,6 +1,7 @@
-import { memo, startTransition, useCallback, useEffect, useState, type CSSProperties } from 'react';
+import { memo, startTransition, useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { NavigatorContext, RouteContext } from './context';
 import type { Navigator } from './navigator';
+import { usePageFocus } from './pageFocus';
 import { PopupLayer } from './PopupLayer';
 import { PopupRoute } from './popupRoutes';
 import type { Route } from './route';
@@ -65,6 +66,7 @@ export function NavigatorView({ navigator, className, style, errorView, onRouteE
               key={route.id}
               route={route}
               zIndex={index + 1}
+              pushed={index > 0}
               hidden={index < topPage}
               inert={index < routes.length - 1}
               leaving={false}
@@ -78,6 +80,7 @@ export function NavigatorView({ navigator, className, style, errorView, onRouteE
               key={route.id}
               route={route}
               zIndex={routes.length + index + 1}
+              pushed={false}
               hidden={false}
               inert
               leaving
@@ -96,6 +99,8 @@ export function NavigatorView({ navigator, className, style, errorView, onRouteE
 interface RouteHostProps {
   route: Route;
   zIndex: number;
+  /** Put over another route (not the first one of the stack). */
+  pushed: boolean;
   hidden: boolean;
   inert: boolean;
   leaving: boolean;
@@ -109,7 +114,7 @@ function RouteContent({ route }: { route: Route }) {
   return route.build();
 }
 
-const RouteHost = memo(function RouteHost({ route, zIndex, hidden, inert, leaving, onExited, errorView, onRouteError }: RouteHostProps) {
+const RouteHost = memo(function RouteHost({ route, zIndex, pushed, hidden, inert, leaving, onExited, errorView, onRouteError }: RouteHostProps) {
   const content = (
     <RouteContext.Provider value={route}>
       {errorView === undefined ? (
@@ -135,12 +140,30 @@ const RouteHost = memo(function RouteHost({ route, zIndex, hidden, inert, leavin
       </PopupLayer>
     );
   }
+  return <PageLayer route={route} zIndex={zIndex} pushed={pushed} hidden={hidden} inert={inert}>{content}</PageLayer>;
+});
+
+interface PageLayerProps {
+  route: Route;
+  zIndex: number;
+  pushed: boolean;
+  hidden: boolean;
+  inert: boolean;
+  children: ReactNode;
+}
+
+/** The container of one page; it takes the keyboard focus to the page when the page shows. */
+function PageLayer({ route, zIndex, pushed, hidden, inert, children }: PageLayerProps) {
+  const layer = useRef<HTMLDivElement>(null);
+  usePageFocus(layer, !hidden, pushed);
   return (
     <div
+      ref={layer}
       data-route-layer="page"
       data-route-name={route.settings.name ?? undefined}
       aria-hidden={hidden || undefined}
       inert={inert}
+      tabIndex={-1}
       style={{
         position: 'absolute',
         inset: 0,
@@ -148,13 +171,14 @@ const RouteHost = memo(function RouteHost({ route, zIndex, hidden, inert, leavin
         display: 'flex',
         flexDirection: 'column',
         overflow: 'auto',
+        outline: 'none',
         visibility: hidden ? 'hidden' : undefined,
       }}
     >
-      {content}
+      {children}
     </div>
   );
-});
+}
 
 /** Whether `next` is `previous` with only pages of the route table put on top of it. */
 function onlyScreensPushed(previous: readonly Route[], next: readonly Route[]): boolean {

@@ -6,6 +6,7 @@ export { Navigator } from './navigator';
 export type { NavigatorObserver, RouteTable, RouteSettings, BackHandler, ViewportRect } from './types';
 export { placePopupMenu } from './menuPlacement';
 export { NavigatorView, type NavigatorViewProps } from './NavigatorView';
+export { pageTitleProps, usePageFocus } from './pageFocus';
 export { RouteErrorBoundary, type RouteErrorListener, type RouteErrorView } from './RouteErrorBoundary';
 export { useNavigator, useRoute, useMaybeRoute, NavigatorContext, RouteContext } from './context';
 export { useBackHandler, useLocalHistoryEntry, useCanPop } from './hooks';

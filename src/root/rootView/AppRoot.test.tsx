@@ -83,8 +83,13 @@ describe('AppRoot', () => {
     // The start screen here is a custom page, whose code loads on first use.
     expect(await screen.findByRole('heading', { name: 'Home page' }, { timeout: 5000 })).toBeTruthy();
     expect(navigator.currentRoute?.settings.name).toBe(HOME);
-    expect(document.title).toBe('Test app');
+    expect(document.title).toBe('Home page - Test app');
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    // The title follows the screen shown.
+    act(() => void navigator.pushNamed(PODCAST));
+    await vi.waitFor(() => expect(document.title).toBe('Recitation - Test app'));
+    act(() => navigator.pop());
+    await vi.waitFor(() => expect(document.title).toBe('Home page - Test app'));
     rerender(
       <PlatformProvider platform={createFakePlatform()}>
         <AppRoot config={config} appState={new AppState(Promise.resolve(createFakePlatform().preferences))} services={services} />

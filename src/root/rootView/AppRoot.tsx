@@ -27,6 +27,7 @@ import { ScreenFailureView } from '@/shell/routeBoundary';
 import type { AppState } from '@/root/startup/appState';
 import { reportZoneError } from '@/root/startup/startup';
 import { defaultRootServices, type RootServices } from './rootServices';
+import { useDocumentTitle } from './documentTitle';
 import { buildRouteTable, buildScreenMap } from './routeTable';
 
 export interface AppRootProps {
@@ -81,6 +82,8 @@ function AppView() {
       }),
   );
   const { errorView, onRouteError } = useRouteFailureHandling(config, platform);
+  const screens = useMemo(() => buildScreenMap(config.screens), [config.screens]);
+  const title = useDocumentTitle(navigator, screens, config.appTitle);
   useEffect(() => bindBrowserHistory(navigator), [navigator]);
   useEffect(markFirstScreenPainted, []);
   // The app's locale is English (United States) only, so the layout runs left to right.
@@ -88,7 +91,7 @@ function AppView() {
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <title>{config.appTitle}</title>
+      <title>{title}</title>
       <SnackBarHost>
         <Box sx={{ position: 'fixed', inset: 0 }}>
           <FrameEnvironmentProvider value={rootFrameEnvironment}>

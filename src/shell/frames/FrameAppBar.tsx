@@ -3,6 +3,7 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+import { pageTitleProps } from '@/platform/navigation';
 import { Provider } from '@/platform/state';
 import { textStyleToCss } from '@/platform/ui/theme';
 import { SearchBarBloc } from '@/shell/search/searchBarBloc';
@@ -75,7 +76,7 @@ export function AppBarToolbar({
     <AppBar position="static" color="primary" elevation={elevation} data-elevation={elevation} sx={{ height: '100%', boxShadow: elevation === 0 ? 'none' : undefined }}>
       <Toolbar disableGutters sx={{ minHeight: `${toolbarHeight}px !important`, height: toolbarHeight, mt: `${TOP_INSET}px`, px: 0.5, opacity }} data-toolbar-opacity={opacity}>
         {leading && <LeadingButton />}
-        <Typography component="h1" variant="h6" noWrap sx={{ flex: 1, minWidth: 0, px: 2, ...titleStyle }}>
+        <Typography component="h1" variant="h6" noWrap {...pageTitleProps} sx={{ flex: 1, minWidth: 0, px: 2, outline: 'none', ...titleStyle }}>
           {title}
         </Typography>
         <Box data-frame-part="actions" sx={{ display: 'flex', alignItems: 'center' }}>

@@ -3,6 +3,7 @@ import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { TOOLBAR_HEIGHT, TOP_INSET, useMaybeAppTheme } from '@/shell/frames';
+import { pageTitleProps } from '@/platform/navigation';
 import { textStyleToCss } from '@/platform/ui/theme';
 
 export interface ViewerAppBarProps {
@@ -26,7 +27,7 @@ export function ViewerAppBar({ title, leading, floating = false }: ViewerAppBarP
     >
       <Toolbar disableGutters sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, height: TOOLBAR_HEIGHT, mt: `${TOP_INSET}px`, px: 0.5 }}>
         {leading}
-        <Typography component="h1" variant="h6" noWrap sx={{ flex: 1, minWidth: 0, px: 2, ...titleStyle }}>
+        <Typography component="h1" variant="h6" noWrap {...pageTitleProps} sx={{ flex: 1, minWidth: 0, px: 2, outline: 'none', ...titleStyle }}>
           {title}
         </Typography>
       </Toolbar>

@@ -1,0 +1,66 @@
+import { useEffect, useRef, type RefObject } from 'react';
+
+/**
+ * Props of the element that names a page (its title heading): the navigator moves the keyboard
+ * focus there when the page is pushed, so a screen reader starts reading the new screen at its
+ * title. It takes focus only from script (tab index -1).
+ */
+export const pageTitleProps = { 'data-page-title': '', tabIndex: -1 } as const;
+
+/** How long a pushed page is watched for its title to appear (its code may still be loading). */
+const TITLE_WAIT_MS = 5000;
+
+function focusTitleOf(layer: HTMLElement): boolean {
+  const title = layer.querySelector<HTMLElement>('[data-page-title]');
+  if (title === null) return false;
+  title.focus({ preventScroll: true });
+  return true;
+}
+
+/**
+ * Keyboard focus of one page layer. The layer remembers the last element focused inside it. When
+ * it becomes the shown page, by a push (`pushed`: it is not the first page) or because the page
+ * over it was popped, the focus goes back to that element when it is still there (the button that
+ * opened the page above), else to the page's title, else to the layer itself. Focus that is
+ * already inside the layer stays where it is.
+ */
+export function usePageFocus(layer: RefObject<HTMLElement | null>, shown: boolean, pushed: boolean): void {
+  const last = useRef<HTMLElement | null>(null);
+  const first = useRef(true);
+
+  useEffect(() => {
+    const element = layer.current;
+    if (element === null) return undefined;
+    const remember = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement && event.target !== element) last.current = event.target;
+    };
+    element.addEventListener('focusin', remember);
+    return () => element.removeEventListener('focusin', remember);
+  }, [layer]);
+
+  useEffect(() => {
+    const element = layer.current;
+    const isFirst = first.current;
+    first.current = false;
+    if (element === null || !shown || (isFirst && !pushed)) return undefined;
+    if (element.contains(document.activeElement)) return undefined;
+    const before = last.current;
+    if (before !== null && before.isConnected && element.contains(before)) {
+      before.focus({ preventScroll: true });
+      return undefined;
+    }
+    if (focusTitleOf(element)) return undefined;
+    element.focus({ preventScroll: true });
+    // The title may come with content that is still loading: move there once it shows, unless
+    // the user has moved the focus meanwhile.
+    const observer = new MutationObserver(() => {
+      if (document.activeElement !== element || focusTitleOf(element)) observer.disconnect();
+    });
+    observer.observe(element, { childList: true, subtree: true });
+    const timer = setTimeout(() => observer.disconnect(), TITLE_WAIT_MS);
+    return () => {
+      observer.disconnect();
+      clearTimeout(timer);
+    };
+  }, [layer, shown, pushed]);
+}
