@@ -135,10 +135,14 @@ const STATES: readonly State[] = [
     name: 'rating prompt',
     storage: { 'CapacitorStorage.rateApp_minimumDate': '1' },
     reach: async (page) => {
-      // The prompt is checked for whenever a screen frame is built.
+      // The prompt is checked for whenever a screen frame is built: another screen is opened
+      // when it has not shown by then.
       await openApp(page);
-      await topLayer(page).getByRole('button', { name: 'About' }).click();
-      await expect(page.getByRole('dialog')).toBeVisible();
+      const prompt = page.getByRole('dialog');
+      await expect(async () => {
+        if (!(await prompt.isVisible())) await topLayer(page).getByRole('button', { name: 'About' }).click({ timeout: 1000 });
+        await expect(prompt).toBeVisible({ timeout: 1000 });
+      }).toPass();
     },
   },
   {
