@@ -7,6 +7,7 @@ import { useLookup } from '@/platform/state';
 import type { AnimationController } from '@/platform/ui/animation';
 import { PlayerSeekBar } from '@/audio/controls/AudioSeekBar';
 import { PlayerControlsRow } from '@/audio/controls/PlayerControlsRow';
+import { PlayerLayout, SHORT_LANDSCAPE } from '@/audio/controls/PlayerLayout';
 import { PlaylistView } from '@/audio/controls/PlaylistView';
 import { SleepTimerButton } from '@/audio/controls/SleepTimerButton';
 import { SpeedMenuButton } from '@/audio/controls/SpeedMenuButton';
@@ -63,30 +64,34 @@ export function AudioPlayerPanel({ state, playlistRevealController, config }: Au
     );
   }
   return (
-    <Box sx={{ height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ flex: '1 1 auto', minHeight: 0, position: 'relative', overflow: 'hidden' }}>
-        {state.isActiveScreen && (
-          <Box data-testid="artwork-area" sx={{ width: '100%', aspectRatio: '1.3', maxHeight: '100%', p: '48px', boxSizing: 'border-box' }}>
-            <TrackArtworkView />
+    <PlayerLayout
+      gaps={[16, 24, 20, 25]}
+      media={
+        <>
+          {state.isActiveScreen && (
+            <Box
+              data-testid="artwork-area"
+              sx={{ width: '100%', aspectRatio: '1.3', maxHeight: '100%', p: '48px', boxSizing: 'border-box', [SHORT_LANDSCAPE]: { p: '16px' } }}
+            >
+              <TrackArtworkView />
+            </Box>
+          )}
+          <Box sx={{ position: 'absolute', inset: 0 }}>
+            <PlaylistView playlistRevealController={playlistRevealController} />
           </Box>
-        )}
-        <Box sx={{ position: 'absolute', inset: 0 }}>
-          <PlaylistView playlistRevealController={playlistRevealController} />
+        </>
+      }
+      title={<TrackTitleView />}
+      seekBar={<PlayerSeekBar />}
+      controls={<PlayerControlsRow playlistRevealController={playlistRevealController} tracks={state.tracks} config={config} />}
+      bottomRow={
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1, pb: 1 }}>
+          <SpeedMenuButton />
+          <SleepTimerButton />
+          <Box sx={{ width: 48 }} />
         </Box>
-      </Box>
-      <Box sx={{ height: 16, flexShrink: 0 }} />
-      <TrackTitleView />
-      <Box sx={{ height: 24, flexShrink: 0 }} />
-      <PlayerSeekBar />
-      <Box sx={{ height: 20, flexShrink: 0 }} />
-      <PlayerControlsRow playlistRevealController={playlistRevealController} tracks={state.tracks} config={config} />
-      <Box sx={{ height: 25, flexShrink: 0 }} />
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1, pb: 1 }}>
-        <SpeedMenuButton />
-        <SleepTimerButton />
-        <Box sx={{ width: 48 }} />
-      </Box>
-    </Box>
+      }
+    />
   );
 }
 

@@ -5,6 +5,7 @@ import type { StateCondition } from '@/platform/state';
 import { usePlayerState } from '@/audio/controls/playerHooks';
 import type { AudioPlayerState } from '@/audio/player/audioPlayerState';
 import type { PodcastFeed } from '@/audio/podcast/feed/podcastModels';
+import { SHORT_LANDSCAPE } from '@/audio/controls/PlayerLayout';
 
 /** The picture of the shown episode: its own image, else the podcast's cover; null with neither. */
 export function episodeArtworkUrl(feed: PodcastFeed, state: AudioPlayerState): string | null {
@@ -41,13 +42,13 @@ function FadingPicture({ url }: { url: string }) {
   );
 }
 
-/** The picture area of the podcast player page, 48 px in from every side; empty without a picture. */
+/** The picture area of the podcast player page, 48 px in from every side (16 on a phone held sideways); empty without a picture. */
 export function EpisodeArtworkView({ feed }: { feed: PodcastFeed }) {
   const [, state] = usePlayerState(rebuildWhen);
   const url = episodeArtworkUrl(feed, state);
   if (url === null) return <Box />;
   return (
-    <Box sx={{ position: 'absolute', inset: 0, p: '48px', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <Box sx={{ position: 'absolute', inset: 0, p: '48px', display: 'flex', alignItems: 'center', justifyContent: 'center', [SHORT_LANDSCAPE]: { p: '16px' } }}>
       <Box sx={{ height: '100%', maxWidth: '100%', aspectRatio: '1' }}>
         <FadingPicture key={url} url={url} />
       </Box>

@@ -9,6 +9,7 @@ import { IconGlyph } from '@/platform/ui/IconGlyph';
 import { useSnackBar } from '@/platform/ui/snackbar';
 import { PlayerSeekBar } from '@/audio/controls/AudioSeekBar';
 import { createPlaylistRevealController } from '@/audio/controls/playerHooks';
+import { PlayerLayout } from '@/audio/controls/PlayerLayout';
 import { PlaylistToggleButton } from '@/audio/controls/PlaylistToggleButton';
 import { SleepTimerButton } from '@/audio/controls/SleepTimerButton';
 import { SpeedMenuButton } from '@/audio/controls/SpeedMenuButton';
@@ -93,26 +94,27 @@ function PodcastPlayerBody({ args, controller }: { args: PodcastPlayerPageArgs; 
     );
   }
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ flex: '1 1 0', minHeight: 0, position: 'relative' }}>
-        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: 'primary.main' }}>
-          <IconGlyph codePoint={PODCAST_GLYPH} size={100} opacity={0.54} />
+    <PlayerLayout
+      gaps={[16, 24, 10, 40]}
+      media={
+        <>
+          <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: 'primary.main' }}>
+            <IconGlyph codePoint={PODCAST_GLYPH} size={100} opacity={0.54} />
+          </Box>
+          <EpisodeArtworkView feed={feed} />
+          <EpisodeInfoPanel feed={feed} playlistRevealController={controller} />
+        </>
+      }
+      title={<TrackTitleView />}
+      seekBar={<PlayerSeekBar />}
+      controls={<PodcastControlsRow screen={screen} tracks={state.tracks} />}
+      bottomRow={
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: '8px', pb: '8px' }}>
+          <SpeedMenuButton />
+          <SleepTimerButton />
+          <PlaylistToggleButton playlistRevealController={controller} size={22} />
         </Box>
-        <EpisodeArtworkView feed={feed} />
-        <EpisodeInfoPanel feed={feed} playlistRevealController={controller} />
-      </Box>
-      <Box sx={{ height: 16, flexShrink: 0 }} />
-      <TrackTitleView />
-      <Box sx={{ height: 24, flexShrink: 0 }} />
-      <PlayerSeekBar />
-      <Box sx={{ height: 10, flexShrink: 0 }} />
-      <PodcastControlsRow screen={screen} tracks={state.tracks} />
-      <Box sx={{ height: 40, flexShrink: 0 }} />
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: '8px', pb: '8px' }}>
-        <SpeedMenuButton />
-        <SleepTimerButton />
-        <PlaylistToggleButton playlistRevealController={controller} size={22} />
-      </Box>
-    </Box>
+      }
+    />
   );
 }
