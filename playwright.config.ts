@@ -15,6 +15,9 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${PORT}/`,
     viewport: { width: 360, height: 740 },
     launchOptions: { executablePath: findChromium(), args: QUIET_CHROMIUM_FLAGS },
+    // The production build registers a service worker, which would answer requests before the
+    // tests' own routing sees them; the offline tests allow it.
+    serviceWorkers: 'block',
     // A consent decision is stored, as after a user's first start, so that the consent form of
     // the ads stand-in does not cover the app; the ads tests clear it to see the form.
     storageState: {

@@ -1,15 +1,25 @@
 /// <reference types="vitest/config" />
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { bundlePlugin } from './tools/build/bundlePlugin.ts';
 import { iconFontsPlugin } from './tools/build/iconFontsPlugin.ts';
+import { offlineAppPlugins, readAppIdentity } from './tools/build/offlineApp.ts';
 
-export default defineConfig({
+const root = fileURLToPath(new URL('.', import.meta.url));
+
+// The service worker and the web app manifest belong to the production build only: the dev
+// server and the tests run without them.
+export default defineConfig(async ({ command }): Promise<UserConfig> => ({
   base: './',
   publicDir: 'bundle',
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  plugins: [react(), bundlePlugin('bundle', 'dist'), iconFontsPlugin()],
+  plugins: [
+    react(),
+    bundlePlugin('bundle', 'dist'),
+    iconFontsPlugin(),
+    ...(command === 'build' ? offlineAppPlugins(await readAppIdentity(root)) : []),
+  ],
   build: {
     // The bundle owns the "assets/" folder (error pages, built-in images), so the app's own
     // chunks go elsewhere.
@@ -37,4 +47,4 @@ export default defineConfig({
       },
     ],
   },
-});
+}));

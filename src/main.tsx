@@ -5,6 +5,9 @@ import { createStartupServices } from '@/root/startup/serviceStarts';
 import { createWebPlatform, PlatformProvider } from './platform';
 
 const platform = createWebPlatform();
+// Only the production build has a service worker (the dev server serves modules as they change);
+// its registration code stays out of the start screen's way.
+if (import.meta.env.PROD) void import('@/platform/serviceWorker/register').then((worker) => worker.registerAppServiceWorker());
 
 void main({
   platform,
