@@ -145,3 +145,59 @@ test('offline, the privacy page shows the app error page and its ring disappears
   await expect(topFrame(page).locator('h1')).toBeVisible();
   await expect(topLayer(page).getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
 });
+
+async function openPrivacyPage(page: Page): Promise<void> {
+  await openApp(page);
+  await navigator(page, { pushNamed: '/about' });
+  await page.getByRole('button', { name: 'Terms & Conditions' }).click();
+  await expect(topFrameElement(page)).toHaveAttribute('src', `${POLICY_ORIGIN}/privacy`);
+  await expect(topFrame(page).locator('h1')).toBeVisible();
+}
+
+/** Follows a link of the policy site inside the frame (the app cannot steer a remote page). */
+async function followPolicyLink(page: Page, from: string, to: string): Promise<void> {
+  await topFrame(page).locator(`a[href="${from}"]`).click();
+  await expect(topFrame(page).locator(`a[href="${to}"]`)).toBeVisible();
+}
+
+test.describe('back over the web view\u2019s own pages', () => {
+  for (const leave of ['the browser\u2019s back', 'the app bar\u2019s back'] as const) {
+    test(`the privacy page is left by one press of ${leave} after a link inside it, and the next press is not lost`, async ({ page }) => {
+      await openPrivacyPage(page);
+      const routes = await navigator(page);
+      await followPolicyLink(page, '/privacy/terms', '/privacy');
+      await followPolicyLink(page, '/privacy', '/privacy/terms');
+
+      if (leave === 'the app bar\u2019s back') await topLayer(page).getByRole('button', { name: 'Back' }).click();
+      else await page.goBack();
+      await expect.poll(() => navigator(page)).toEqual(routes.slice(0, -1));
+
+      await page.goBack();
+      await expect.poll(() => navigator(page)).toEqual(routes.slice(0, -2));
+    });
+  }
+
+  for (const leave of ['the browser\u2019s back', 'the app bar\u2019s back'] as const) {
+    test(`after an in-page "#" link, ${leave} leaves the custom page at once, and the next press is not lost`, async ({ page }) => {
+      await openApp(page);
+      await navigator(page, { pushNamed: '/about' });
+      await openPage(page, FIRST_PAGE);
+      const routes = await navigator(page);
+      await topFrame(page).locator('body').evaluate((body) => {
+        const anchor = body.ownerDocument.createElement('p');
+        anchor.id = 'end';
+        anchor.textContent = 'end of the page';
+        body.append(anchor);
+      });
+      await tapInjectedLink(page, '#end');
+      await expect.poll(() => topFrame(page).locator('body').evaluate((body) => body.ownerDocument.defaultView?.location.hash)).toBe('#end');
+
+      if (leave === 'the app bar\u2019s back') await topLayer(page).getByRole('button', { name: 'Back' }).click();
+      else await page.goBack();
+      await expect.poll(() => navigator(page)).toEqual(routes.slice(0, -1));
+
+      await page.goBack();
+      await expect.poll(() => navigator(page)).toEqual(routes.slice(0, -2));
+    });
+  }
+});

@@ -62,15 +62,27 @@ describe('WebView', () => {
     expect(click.defaultPrevented).toBe(true);
   });
 
-  it('leaves links the page handled itself, script links and fragment links to the page', async () => {
-    const view = renderView('<a id="own" href="b.html">b</a><a id="js" href="javascript:void(0)">j</a><a id="frag" href="#top">t</a>');
+  it('leaves links the page handled itself and script links to the page', async () => {
+    const view = renderView('<a id="own" href="b.html">b</a><a id="js" href="javascript:void(0)">j</a>');
     view.doc.getElementById('own')!.addEventListener('click', (event) => event.preventDefault());
-    for (const id of ['own', 'js', 'frag']) {
+    for (const id of ['own', 'js']) {
       await act(async () => {
         view.doc.getElementById(id)!.dispatchEvent(new view.doc.defaultView!.MouseEvent('click', { bubbles: true, cancelable: true }));
       });
     }
     expect(view.onNavigation).not.toHaveBeenCalled();
+  });
+
+  it('moves to a fragment of the page itself, asking nothing and adding no history entry', async () => {
+    const view = renderView('<a id="frag" href="#top">t</a><h2 id="top">top</h2>');
+    const click = new view.doc.defaultView!.MouseEvent('click', { bubbles: true, cancelable: true, button: 0 });
+    await act(async () => {
+      view.doc.getElementById('frag')!.dispatchEvent(click);
+    });
+    // The link's own navigation (a new entry) is replaced by a move in place of the entry.
+    expect(click.defaultPrevented).toBe(true);
+    expect(view.onNavigation).not.toHaveBeenCalled();
+    expect(await view.controller()!.canGoBack()).toBe(false);
   });
 
   it('decides a GET form submission with its fields in the query', async () => {

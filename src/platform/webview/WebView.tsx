@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties }
 import CircularProgress from '@mui/material/CircularProgress';
 import type { AssetBundle } from '@/platform/assets';
 import { usePlatform } from '@/platform/index';
+import { systemFrameHistoryEntries } from '@/platform/navigation/frameHistoryEntries';
 import { WebViewEngine, type FrameLoad, type FrameLoadReport } from './engine';
 import { bindFrameDocument } from './frameEvents';
 import type { PullToRefreshController } from './refreshController';
@@ -73,6 +74,8 @@ export function WebView(props: WebViewProps) {
   const [load, setLoad] = useState<FrameLoad | null>(null);
   const started = useRef(false);
   const unbind = useRef<(() => void) | null>(null);
+  // The browser's history length at the shown frame's last load.
+  const lastLoad = useRef<{ serial: number; historyLength: number } | null>(null);
 
   useEffect(() => {
     engine.attach({ show: setLoad });
@@ -94,6 +97,11 @@ export function WebView(props: WebViewProps) {
     unbind.current?.();
     unbind.current = null;
     const { report, win } = readFrame(frame, serial);
+    // The frame navigated by itself (a link in a remote page, an allowed form post): the browser
+    // added an entry the app cannot take back, and the back binding has to know of it.
+    const historyLength = window.history.length;
+    if (lastLoad.current?.serial === serial && historyLength > lastLoad.current.historyLength) systemFrameHistoryEntries.report();
+    lastLoad.current = { serial, historyLength };
     if (win !== null && !frame.hasAttribute('sandbox')) {
       unbind.current = bindFrameDocument(win, engine, latest.current.refreshController);
     }

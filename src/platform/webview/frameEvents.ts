@@ -53,7 +53,13 @@ export function bindFrameDocument(
     const raw = link.getAttribute('href') ?? '';
     if (schemeOf(raw) === 'javascript') return;
     const url = resolveAsWritten(raw, doc.baseURI);
-    if (isFragmentOf(url, doc.URL)) return;
+    if (isFragmentOf(url, doc.URL)) {
+      // Scrolls as the link would, without an entry in the browser's history: there, a back
+      // press would move only the frame and never reach the app.
+      event.preventDefault();
+      win.location.replace(url);
+      return;
+    }
     event.preventDefault();
     void engine.requestNavigation({ url, kind: 'link' });
   });
@@ -92,7 +98,14 @@ export function bindFrameDocument(
   const navigation = (win as unknown as { navigation?: NavigationLike }).navigation;
   if (navigation !== undefined) {
     const onNavigate = (event: NavigateEventLike) => {
-      if (!event.cancelable || event.hashChange || event.downloadRequest !== null) return;
+      if (!event.cancelable || event.downloadRequest !== null) return;
+      if (event.hashChange) {
+        // A script moving to a fragment: the same move, replacing the entry.
+        if (event.navigationType !== 'push') return;
+        event.preventDefault();
+        win.location.replace(event.destination.url);
+        return;
+      }
       if (event.navigationType !== 'push' && event.navigationType !== 'replace') return;
       if (engine.takeNativeApproval()) {
         engine.approveNativeNavigation();
