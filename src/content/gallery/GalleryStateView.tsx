@@ -27,7 +27,7 @@ export interface GalleryStateViewProps {
   readonly onScroll: (event: UIEvent<HTMLDivElement>) => void;
   readonly onRefresh: () => Promise<void>;
   readonly onRetry: () => void;
-  readonly onOpen: (index: number, pictures: readonly Picture[], config: PhotoGalleryConfig) => void;
+  readonly onOpen: (index: number, pictures: readonly Picture[], config: PhotoGalleryConfig, tile: HTMLElement | null) => void;
 }
 
 const centred = { height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;

@@ -89,7 +89,7 @@ function GalleryBody({ screen, cubit }: { screen: PhotoGalleryConfig; cubit: Gal
       onScroll={onScroll}
       onRefresh={() => cubit.refresh()}
       onRetry={() => void cubit.load()}
-      onOpen={(index, pictures, config) => void openPhotoViewer(navigator, index, pictures, config)}
+      onOpen={(index, pictures, config, tile) => void openPhotoViewer(navigator, index, pictures, config, tile)}
     />
   );
 }

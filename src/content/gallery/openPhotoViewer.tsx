@@ -1,21 +1,25 @@
 import type { Picture, PhotoGalleryConfig } from '@/config';
 import { NavigationDispatcher } from '@/shell/navigation/navigationDispatcher';
 import { PageRoute, type Navigator } from '@/platform/navigation';
+import { flyingNavigator, galleryTilesOf } from './pictureFlight';
 import { PhotoViewerPage } from './viewer';
 
 /**
  * Opens the full-screen viewer at `startIndex` over `pictures`: an unnamed page route (kept
  * alive while covered) pushed through the navigation dispatcher with the gallery's own record as
  * the target, so the observers (interstitial pacing, analytics) are offered the navigation.
+ * The tapped tile's picture (`tile`) flies into the viewer, and back into its tile on the way out.
  */
 export function openPhotoViewer(
   navigator: Pick<Navigator, 'pop' | 'push' | 'pushNamed'>,
   startIndex: number,
   pictures: readonly Picture[],
   config: PhotoGalleryConfig,
+  tile: HTMLElement | null = null,
 ): Promise<void> {
+  const tiles = galleryTilesOf(tile);
   const route = new PageRoute({
-    build: () => <PhotoViewerPage startIndex={startIndex} pictures={pictures} config={config} />,
+    build: () => <PhotoViewerPage startIndex={startIndex} pictures={pictures} config={config} tiles={tiles} />,
   });
-  return NavigationDispatcher.instance.pushRoute(config, navigator, route);
+  return NavigationDispatcher.instance.pushRoute(config, flyingNavigator(navigator, tile, startIndex), route);
 }

@@ -16,8 +16,8 @@ export interface PictureGridItemProps {
   readonly pictures: readonly Picture[];
   readonly index: number;
   readonly config: PhotoGalleryConfig;
-  /** Opens the viewer at the item's index over the same list. */
-  readonly onOpen: (index: number, pictures: readonly Picture[], config: PhotoGalleryConfig) => void;
+  /** Opens the viewer at the item's index over the same list; `tile` is the picture tapped. */
+  readonly onOpen: (index: number, pictures: readonly Picture[], config: PhotoGalleryConfig, tile: HTMLElement | null) => void;
 }
 
 /** One cell of the grid: a tappable picture tile (the only tile style draws the picture alone). */
@@ -27,7 +27,7 @@ export function PictureGridItem({ pictures, index, config, onOpen }: PictureGrid
     <ButtonBase
       aria-label={picture.title}
       data-picture-index={index}
-      onClick={() => onOpen(index, pictures, config)}
+      onClick={(event) => onOpen(index, pictures, config, event.currentTarget.querySelector<HTMLElement>('[data-hero-tag]'))}
       sx={{ position: 'absolute', inset: 0, display: 'block', overflow: 'hidden' }}
     >
       <PictureTile key={String(index)} index={index} picture={picture} />

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
@@ -10,12 +10,14 @@ import { useWallpaperListeners } from '@/content/gallery/wallpaper/components/us
 import { SetWallpaperCubit } from '@/content/gallery/wallpaper/setWallpaperCubit';
 import { WallpaperActions } from '@/content/gallery/wallpaper/wallpaperActions';
 import { WallpaperBusy, WallpaperImageReady } from '@/content/gallery/wallpaper/wallpaperState';
+import type { GalleryTiles } from '@/content/gallery/pictureFlight';
 import { CropScreen } from './CropScreen';
 import { PhotoPageController } from './photoPageController';
 import { PhotoPages } from './PhotoPages';
 import { ScaleStateController } from './scaleState';
 import { ViewerAppBar } from './ViewerAppBar';
 import { ViewerButtons } from './ViewerButtons';
+import { useFlightBack } from './useFlightBack';
 import { useViewerServices, type ViewerServices } from './viewerServices';
 
 export interface PhotoViewerPageProps {
@@ -24,6 +26,8 @@ export interface PhotoViewerPageProps {
   /** The picture list of the gallery state that built the tapped tile. */
   readonly pictures: readonly Picture[];
   readonly config: PhotoGalleryConfig;
+  /** The grid the viewer was opened from, whose tile the picture on screen flies back into. */
+  readonly tiles?: GalleryTiles;
 }
 
 /**
@@ -44,16 +48,16 @@ export function PhotoViewerPage(props: PhotoViewerPageProps) {
   );
 }
 
-function ViewerFrame({ startIndex, pictures, config, services }: PhotoViewerPageProps & { services: ViewerServices }) {
+function ViewerFrame({ startIndex, pictures, config, tiles, services }: PhotoViewerPageProps & { services: ViewerServices }) {
   const appConfig = useLookup(AppConfig);
   return (
     <FrameTheme theme={screenThemeOf(config, appConfig)}>
-      <ViewerBody startIndex={startIndex} pictures={pictures} config={config} services={services} />
+      <ViewerBody startIndex={startIndex} pictures={pictures} config={config} tiles={tiles} services={services} />
     </FrameTheme>
   );
 }
 
-function ViewerBody({ startIndex, pictures, config, services }: PhotoViewerPageProps & { services: ViewerServices }) {
+function ViewerBody({ startIndex, pictures, config, tiles, services }: PhotoViewerPageProps & { services: ViewerServices }) {
   const actions = useLookup(WallpaperActions);
   const setWallpaper = useLookup(SetWallpaperCubit);
   const { bannerSlot } = useFrameEnvironment();
@@ -63,6 +67,8 @@ function ViewerBody({ startIndex, pictures, config, services }: PhotoViewerPageP
   const [cropController] = useState(() => new CropController(services.imageCropper));
   const [currentIndex, setCurrentIndex] = useState(startIndex);
   const [overlaysVisible, setOverlaysVisible] = useState(true);
+  const viewer = useRef<HTMLDivElement>(null);
+  useFlightBack(viewer, currentIndex, tiles);
 
   useEffect(() => {
     cropController.setSink({ cropped: (bytes) => actions.saveCroppedImage(bytes), cropFailed: (error) => actions.cropFailed(error) });
@@ -95,7 +101,7 @@ function ViewerBody({ startIndex, pictures, config, services }: PhotoViewerPageP
   };
 
   return (
-    <Box data-photo-viewer data-start-index={startIndex} data-route={config.route} data-overlays={overlaysVisible ? 'shown' : 'hidden'} sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+    <Box ref={viewer} data-photo-viewer data-start-index={startIndex} data-route={config.route} data-overlays={overlaysVisible ? 'shown' : 'hidden'} sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
       <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <PhotoPages
           pictures={pictures}
