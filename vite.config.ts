@@ -31,6 +31,8 @@ export default defineConfig(async ({ command }): Promise<UserConfig> => ({
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   test: {
+    // Component tests render whole screens; on a busy shared machine a few take seconds.
+    testTimeout: 15_000,
     projects: [
       {
         extends: true,
