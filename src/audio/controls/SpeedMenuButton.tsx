@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState, type SyntheticEvent } from 'react';
 import Button from '@mui/material/Button';
 import ListItemText from '@mui/material/ListItemText';
 import MenuItem from '@mui/material/MenuItem';
@@ -40,9 +40,11 @@ export function SpeedMenuButton() {
   const navigator = useNavigator();
   const theme = useMaybeAppTheme();
   const button = useRef<HTMLButtonElement>(null);
+  const tooltip = useMenuButtonTooltip();
   const open = async () => {
     const element = button.current;
     if (element === null) return;
+    tooltip.menuOpened();
     const { left, top, right, bottom } = element.getBoundingClientRect();
     const enabled = state.isActiveScreen;
     const chosen = await navigator.push(
@@ -53,15 +55,55 @@ export function SpeedMenuButton() {
         build: () => <SpeedMenu enabled={enabled} theme={theme} />,
       }),
     );
+    tooltip.menuClosed();
     if (chosen !== undefined) cubit.setPlaybackSpeed(chosen);
   };
   return (
-    <Tooltip title="Change playback speed">
-      <Button ref={button} color="inherit" aria-haspopup="menu" aria-label={speedButtonName(state.speed)} onClick={() => void open()} sx={{ minWidth: 48, textTransform: 'none' }}>
+    <Tooltip title="Change playback speed" open={tooltip.open} onOpen={tooltip.onOpen} onClose={tooltip.onClose}>
+      <Button
+        ref={button}
+        color="inherit"
+        aria-haspopup="menu"
+        aria-label={speedButtonName(state.speed)}
+        onClick={() => void open()}
+        onBlur={tooltip.onBlur}
+        sx={{ minWidth: 48, textTransform: 'none' }}
+      >
         {speedLabel(state.speed)}
       </Button>
     </Tooltip>
   );
+}
+
+/**
+ * The tooltip of a button that opens a menu. It hides while the menu shows, and the focus that
+ * the closing menu gives back to the button does not bring it back: that tooltip would stay on
+ * screen, wherever the pointer is, until the button lost the focus. Pointing at the button, or
+ * focusing it again later, shows it as usual.
+ */
+function useMenuButtonTooltip() {
+  const [open, setOpen] = useState(false);
+  const menuShowing = useRef(false);
+  const focusGivenBack = useRef(false);
+  return {
+    open,
+    onOpen: (event: SyntheticEvent) => {
+      if (menuShowing.current || (event.type === 'focus' && focusGivenBack.current)) return;
+      setOpen(true);
+    },
+    onClose: () => setOpen(false),
+    onBlur: () => {
+      if (!menuShowing.current) focusGivenBack.current = false;
+    },
+    menuOpened: () => {
+      menuShowing.current = true;
+      focusGivenBack.current = true;
+      setOpen(false);
+    },
+    menuClosed: () => {
+      menuShowing.current = false;
+    },
+  };
 }
 
 function SpeedMenu({ enabled, theme }: { enabled: boolean; theme: AppTheme | null }) {
