@@ -72,3 +72,19 @@ test('offline, a podcast whose feed was never stored shows its network error', a
   await withApp(page, ({ navigator }, route) => void navigator.pushNamed(route), RECITATION_PODCAST);
   await expect(pageOf(page, RECITATION_PODCAST).getByRole('alertdialog', { name: 'Network error' })).toBeVisible({ timeout: 15_000 });
 });
+
+test('the page links a web app manifest with the app name, its colours and icons that load', async ({ page }) => {
+  await page.goto('./');
+  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  expect(href).not.toBeNull();
+  const manifestUrl = new URL(href!, page.url()).href;
+  const manifest = await (await page.request.get(manifestUrl)).json();
+  expect(manifest).toMatchObject({ name: texts.appTitle, display: 'standalone', theme_color: '#eb5353' });
+  expect(await page.locator('meta[name="theme-color"]').getAttribute('content')).toBe(manifest.theme_color);
+  expect(manifest.icons.length).toBeGreaterThan(0);
+  for (const icon of manifest.icons as { src: string; type: string }[]) {
+    const response = await page.request.get(new URL(icon.src, manifestUrl).href);
+    expect(response.status(), icon.src).toBe(200);
+    expect(response.headers()['content-type']).toContain(icon.type);
+  }
+});
