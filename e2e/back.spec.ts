@@ -35,3 +35,22 @@ test('a closed speed menu leaves no popup behind, however often it opens', async
   await expect(popups).toHaveCount(0);
   await expect(speed).not.toHaveAccessibleName('Playback speed 1.0x');
 });
+
+test('a start after the prompt\u2019s days have passed opens the rating prompt on the start screen itself', async ({ page }) => {
+  await page.addInitScript(() => {
+    if (window.top !== window) return;
+    window.localStorage.setItem('adConsent.decision', 'denied');
+    window.localStorage.setItem('CapacitorStorage.rateApp_minimumDate', '1');
+  });
+  await page.goto('./');
+  const prompt = page.getByRole('dialog', { name: 'Rate app' });
+  await expect(prompt).toBeVisible();
+  await expect(page.locator('[data-route-layer="page"]')).toHaveCount(1);
+  await expect(pageOf(page, HOME_DASHBOARD)).toHaveCount(1);
+
+  // Back closes the prompt as "MAYBE LATER" does, and keeps the start screen.
+  await page.goBack();
+  await expect(prompt).toBeHidden();
+  await expect(pageOf(page, HOME_DASHBOARD)).toBeVisible();
+  await expect.poll(() => page.evaluate(() => Number(window.localStorage.getItem('CapacitorStorage.rateApp_minimumDate')))).toBeGreaterThan(Date.now());
+});
