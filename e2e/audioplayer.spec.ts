@@ -11,7 +11,7 @@ const button = (scope: Locator, name: string) => scope.getByRole('button', { nam
 
 async function openPlayer(page: Page): Promise<Locator> {
   await page.goto('./');
-  await pageOf(page, HOME_DASHBOARD).getByRole('button', { name: 'Dashboard button' }).click();
+  await pageOf(page, HOME_DASHBOARD).getByRole('button', { name: texts.shortTitle, exact: true }).click();
   await pageOf(page, MAIN_DASHBOARD).getByRole('button', { name: texts.audioPlayerTitle }).click();
   const player = pageOf(page, AUDIO_PLAYER);
   await expect(player).toBeVisible();

@@ -10,7 +10,7 @@ async function openPlayer(page: Page) {
     if (window.top === window) window.localStorage.setItem('adConsent.decision', 'denied');
   });
   await page.goto('./');
-  await pageOf(page, HOME_DASHBOARD).getByRole('button', { name: 'Dashboard button' }).click();
+  await pageOf(page, HOME_DASHBOARD).getByRole('button', { name: texts.shortTitle, exact: true }).click();
   const tile = pageOf(page, MAIN_DASHBOARD).getByRole('button', { name: texts.audioPlayerTitle });
   await arriveAt(page, tile);
   await tile.click();

@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { HOME_DASHBOARD, MAIN_DASHBOARD } from '../src/config/generated/ids';
 import { APP_STORE_URL } from '../src/config/generated/settings';
 import { box, pageOf } from './support/screens';
+import texts from '../src/config/generated/texts.json' with { type: 'json' };
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -10,7 +11,7 @@ const tilesOf = (screen: Locator) => screen.locator('[data-dashboard-grid] > [da
 async function openMainDashboard(page: Page): Promise<Locator> {
   await page.goto('./');
   const home = pageOf(page, HOME_DASHBOARD);
-  await home.getByRole('button', { name: 'Dashboard button' }).click();
+  await home.getByRole('button', { name: texts.shortTitle, exact: true }).click();
   const main = pageOf(page, MAIN_DASHBOARD);
   await expect(tilesOf(main).first()).toBeVisible();
   return main;

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { HOME_DASHBOARD, MAIN_DASHBOARD } from '../src/config/generated/ids';
 import { pageOf } from './support/screens';
+import texts from '../src/config/generated/texts.json' with { type: 'json' };
 
 // The screen frames of the built app: the dashboards' header that scrolls away, the app-bar
 // actions and the leading button.
@@ -60,7 +61,7 @@ test('the About action opens the about screen directly, and its back button retu
 
 test('the main dashboard (navigation style "none") has no back button over the home; the browser back leaves it', async ({ page }) => {
   const home = await openApp(page);
-  await home.getByRole('button', { name: 'Dashboard button' }).click();
+  await home.getByRole('button', { name: texts.shortTitle, exact: true }).click();
   const main = pageOf(page, MAIN_DASHBOARD);
   await expect(main.locator('[data-frame-part="dashboard-header"]')).toBeVisible();
   await expect(main.getByRole('button', { name: 'Back' })).toHaveCount(0);

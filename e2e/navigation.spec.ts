@@ -31,7 +31,7 @@ async function scrollBy(screen: Locator, offset: number): Promise<void> {
 
 test('a pushed screen covers the one below, and the browser back returns to it with its state kept', async ({ page }) => {
   await page.goto('./');
-  await pageOf(page, HOME_DASHBOARD).getByRole('button', { name: 'Dashboard button' }).click();
+  await pageOf(page, HOME_DASHBOARD).getByRole('button', { name: texts.shortTitle, exact: true }).click();
   const main = pageOf(page, MAIN_DASHBOARD);
   await expect(main).toBeVisible();
 

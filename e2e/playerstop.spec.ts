@@ -62,7 +62,7 @@ test.beforeEach(async ({ page }) => {
 
 test('after the system stop, opening and closing the speed menu leaves the audio player stopped', async ({ page }) => {
   await page.goto('./');
-  await pageOf(page, HOME_DASHBOARD).getByRole('button', { name: 'Dashboard button' }).click();
+  await pageOf(page, HOME_DASHBOARD).getByRole('button', { name: texts.shortTitle, exact: true }).click();
   await pageOf(page, MAIN_DASHBOARD).getByRole('button', { name: texts.audioPlayerTitle }).click();
   const player = pageOf(page, AUDIO_PLAYER);
   await expect(button(player, 'Pause')).toBeVisible({ timeout: 10_000 });

@@ -10,7 +10,7 @@ const PLAYER_CHUNK = '**/_app/playerScreen-*.js';
 
 async function openMainDashboard(page: Page) {
   await page.goto('./');
-  await pageOf(page, HOME_DASHBOARD).getByRole('button', { name: 'Dashboard button' }).click();
+  await pageOf(page, HOME_DASHBOARD).getByRole('button', { name: texts.shortTitle, exact: true }).click();
   const playerButton = pageOf(page, MAIN_DASHBOARD).getByRole('button', { name: texts.audioPlayerTitle });
   await arriveAt(page, playerButton);
   return playerButton;

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { HOME_DASHBOARD, MAIN_DASHBOARD, PHOTO_GALLERY } from '../../src/config/generated/ids';
+import texts from '../../src/config/generated/texts.json' with { type: 'json' };
 
 /** The page layer of the navigator that shows the screen of `route`. */
 export const pageOf = (page: Page, route: string) => page.locator(`[data-route-layer="page"][data-route-name="${route}"]`);
@@ -32,7 +33,7 @@ export async function openGallery(page: Page): Promise<Locator> {
     if (window.top === window) window.localStorage.setItem('adConsent.decision', 'denied');
   });
   await page.goto('./');
-  await pageOf(page, HOME_DASHBOARD).getByRole('button', { name: 'Dashboard button' }).click();
+  await pageOf(page, HOME_DASHBOARD).getByRole('button', { name: texts.shortTitle, exact: true }).click();
   const button = pageOf(page, MAIN_DASHBOARD).locator('[data-tile-kind="galleryDashboardButton"]');
   await arriveAt(page, button);
   await button.click();

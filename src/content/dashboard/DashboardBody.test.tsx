@@ -67,9 +67,28 @@ describe('dashboard tiles', () => {
     const { navigator, container } = renderHome(() => <DashboardBody tiles={tiles} columnCount={2} />);
     expect(boxOf(items(container)[0])).toBe('0px 0px 360px 900px');
 
-    fireEvent.click(screen.getByRole('button', { name: 'Dashboard button' }));
+    // The builder's placeholder title names nothing: the button is announced by its target.
+    fireEvent.click(screen.getByRole('button', { name: target.title }));
     await waitFor(() => expect(navigator.currentRoute?.settings.name).toBe(MAIN));
     expect(plugin.events).toEqual([{ name: 'v3-navigation', parameters: { to: 'DashboardConfig' } }]);
+  });
+
+  it.each([
+    { title: 'Dashboard button', name: 'target' },
+    { title: 'DashboardCard', name: 'target' },
+    { title: 'Open the recitations', name: 'Open the recitations' },
+  ])('announces a button titled "$title" by the $name', ({ title, name }) => {
+    const target = dashboardRecord(MAIN);
+    renderHome(() => <DashboardBody tiles={[button(target, title)]} columnCount={2} />);
+    expect(screen.getByRole('button').getAttribute('aria-label')).toBe(name === 'target' ? target.title : name);
+  });
+
+  it.each([
+    { title: 'DashboardCard', read: false },
+    { title: 'Welcome to the app', read: true },
+  ])('reads the title "$title" of a card without a tap: $read', ({ title, read }) => {
+    renderHome(() => <DashboardBody tiles={[card(title)]} columnCount={2} />);
+    expect(screen.getByText(title).closest('[aria-hidden="true"]') === null).toBe(read);
   });
 
   it('opens a link card outside the app', async () => {
@@ -113,7 +132,8 @@ describe('dashboard tiles', () => {
     const item = items(container)[0];
     expect(item.querySelector('[data-gallery-count]')!.textContent).toBe(count);
     expect((item.querySelector('[data-gallery-count]')!.parentElement as HTMLElement).style.padding).toBe('15px 17px 17px 30px');
-    fireEvent.click(within(item).getByRole('button', { name: gallery.title }));
+    // The count is announced with its meaning, not as a stray number.
+    fireEvent.click(within(item).getByRole('button', { name: gallery.title, description: `${count} pictures` }));
     await waitFor(() => expect(navigator.currentRoute?.settings.name).toBe(GALLERY));
     expect(plugin.events).toEqual([{ name: 'v3-navigation', parameters: { to: 'PhotoGalleryConfig' } }]);
   });

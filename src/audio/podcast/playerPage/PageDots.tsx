@@ -27,7 +27,14 @@ export interface PageDotsProps {
   readonly onSelect?: (page: number) => void;
 }
 
-/** One circular dot of 9 by 9 (margin 6) per page, centred; the current page's dot is coloured. */
+/** The side of each dot's press target: a finger's minimum, though the dot it holds is small. */
+export const PAGE_DOT_TARGET = 24;
+
+/**
+ * One circular dot of 9 by 9 per page, centred; the current page's dot is coloured. Each dot sits
+ * in the middle of a round target of 24 by 24 that takes the press, so the row is as tall as
+ * the target and the dots stand 24 apart.
+ */
 export function PageDots({ count, currentPage, activeColor, labels, onSelect }: PageDotsProps) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center' }}>
@@ -37,8 +44,10 @@ export function PageDots({ count, currentPage, activeColor, labels, onSelect }: 
           aria-label={labels?.[index] ?? `Page ${index + 1}`}
           aria-current={Math.round(currentPage) === index ? 'true' : undefined}
           onClick={() => onSelect?.(index)}
-          sx={{ width: 9, height: 9, m: '6px', borderRadius: '50%', bgcolor: pageDotColor(activeColor, currentPage, index) }}
-        />
+          sx={{ width: PAGE_DOT_TARGET, height: PAGE_DOT_TARGET, borderRadius: '50%' }}
+        >
+          <Box data-page-dot aria-hidden="true" sx={{ width: 9, height: 9, borderRadius: '50%', bgcolor: pageDotColor(activeColor, currentPage, index) }} />
+        </ButtonBase>
       ))}
     </Box>
   );

@@ -6,6 +6,7 @@ import { usePlatform } from '@/platform';
 import { developerLog } from '@/platform/log';
 import { colorToCss, textStyleToCss, type AppTextStyle, type RoundedRectangleShape } from '@/platform/ui/theme';
 import { useMaybeAppTheme } from '@/shell/frames/frameTheme';
+import { tileAccessibleName } from './tileNames';
 import { buildScreenBackground } from '@/shell/frames/screenBackground';
 
 /** The smallest height of a card's title box. */
@@ -79,6 +80,10 @@ export interface DashboardCardViewProps {
   readonly tile: CardTile;
   /** The tap of the card; null: no tap area and no ripple. */
   readonly onTap: (() => void) | null;
+  /** What the card is announced as (its title unless given); null: nothing. */
+  readonly name?: string | null;
+  /** The id of an element that says more of the card (a picture count). */
+  readonly describedBy?: string;
 }
 
 /**
@@ -87,7 +92,7 @@ export interface DashboardCardViewProps {
  * picture covering the card; at its foot, aligned to the start edge, the title box (at least 67
  * high) with the title in the tile's title style.
  */
-export function DashboardCardView({ tile, onTap }: DashboardCardViewProps) {
+export function DashboardCardView({ tile, onTap, name = tileAccessibleName(tile), describedBy }: DashboardCardViewProps) {
   const picture = usePictureStyle(tile.image);
   const fallback = useTileFallbackStyles();
   const layer: CSSProperties = {
@@ -116,7 +121,10 @@ export function DashboardCardView({ tile, onTap }: DashboardCardViewProps) {
           background: 'transparent',
         }}
       >
-        <span style={tileTextCss(tile.titleStyle, fallback.title)}>{tile.title}</span>
+        {/* The title is read as the button's name, or not at all when it names nothing. */}
+        <span aria-hidden={onTap !== null || name === null || undefined} style={tileTextCss(tile.titleStyle, fallback.title)}>
+          {tile.title}
+        </span>
         <span style={{ display: 'block', height: 2.5 }} />
       </div>
     </div>
@@ -130,7 +138,8 @@ export function DashboardCardView({ tile, onTap }: DashboardCardViewProps) {
           component="div"
           onClick={onTap}
           focusRipple
-          aria-label={tile.title}
+          aria-label={name ?? undefined}
+          aria-describedby={describedBy}
           sx={{ position: 'absolute', inset: 0, display: 'block', borderRadius: 0, textAlign: 'start' }}
         >
           {content}

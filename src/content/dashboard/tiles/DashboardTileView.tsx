@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import {
   DashboardButton,
   DashboardCard,
@@ -10,12 +11,23 @@ import { useNavigator } from '@/platform/navigation';
 import { useRequestTileRemoval } from '@/content/dashboard/grid/removeTileNotification';
 import { DashboardCardView, TileCardFrame, tileTextCss, useTileFallbackStyles } from './DashboardCardView';
 import { pickNativeAdSlot } from './nativeAdSlots';
+import { pictureCountText, tileAccessibleName } from './tileNames';
 import { openDashboardButton, openLinkCard } from './tileActions';
 
-/** A `DashboardButton`: its card, whose tap opens the target through the dispatcher. */
-export function DashboardButtonView({ tile }: { tile: DashboardButton }) {
+/**
+ * A `DashboardButton`: its card, whose tap opens the target through the dispatcher. It is
+ * announced by its title, or by its target's title while its own is the builder's placeholder.
+ */
+export function DashboardButtonView({ tile, describedBy }: { tile: DashboardButton; describedBy?: string }) {
   const navigator = useNavigator();
-  return <DashboardCardView tile={tile} onTap={() => void openDashboardButton(tile, navigator)} />;
+  return (
+    <DashboardCardView
+      tile={tile}
+      name={tileAccessibleName(tile, tile.target)}
+      describedBy={describedBy}
+      onTap={() => void openDashboardButton(tile, navigator)}
+    />
+  );
 }
 
 /** A `LinkCard`: its card, whose tap opens the URL outside the app. */
@@ -45,10 +57,15 @@ export function NativeAdCardView({ tile }: { tile: NativeAdCard }) {
  */
 export function GalleryDashboardButtonView({ tile }: { tile: GalleryDashboardButton }) {
   const fallback = useTileFallbackStyles();
+  const countId = useId();
   const { margin } = tile;
   return (
     <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-      <DashboardButtonView tile={tile.button} />
+      {/* The count alone says nothing: the button is described as "29 pictures". */}
+      <span id={countId} hidden>
+        {pictureCountText(tile.countText)}
+      </span>
+      <DashboardButtonView tile={tile.button} describedBy={countId} />
       <div
         style={{
           position: 'absolute',
@@ -59,7 +76,7 @@ export function GalleryDashboardButtonView({ tile }: { tile: GalleryDashboardBut
           pointerEvents: 'none',
         }}
       >
-        <span data-gallery-count="" style={tileTextCss(tile.button.secondaryStyle, fallback.secondary)}>
+        <span data-gallery-count="" aria-hidden="true" style={tileTextCss(tile.button.secondaryStyle, fallback.secondary)}>
           {tile.countText}
         </span>
       </div>

@@ -1,0 +1,49 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { HOME_DASHBOARD, MAIN_DASHBOARD, RECITATION_PODCAST } from '../src/config/generated/ids';
+import texts from '../src/config/generated/texts.json' with { type: 'json' };
+import { installTreeProbe, withApp } from './support/appProbe';
+import { box, pageOf } from './support/screens';
+
+// What a screen reader finds on the screens: names, descriptions and targets, by role.
+
+const topLayer = (page: Page): Locator => page.locator('[data-route-layer="page"]').last();
+
+async function openApp(page: Page): Promise<void> {
+  await installTreeProbe(page);
+  await page.goto('./');
+  await expect(topLayer(page).getByRole('button', { name: 'About' })).toBeVisible();
+}
+
+test('the dashboards\u2019 tiles are announced by their titles, and the picture count with its meaning', async ({ page }) => {
+  await openApp(page);
+  const home = pageOf(page, HOME_DASHBOARD);
+  // The start screen's one tile carries the builder's placeholder title: it is named by its target.
+  await expect(home.getByRole('button', { name: 'Dashboard button' })).toHaveCount(0);
+  await home.getByRole('button', { name: texts.shortTitle, exact: true }).click();
+
+  const main = pageOf(page, MAIN_DASHBOARD);
+  await expect(main.getByRole('button', { name: texts.galleryTitle })).toHaveAccessibleDescription('29 pictures');
+  await expect(main.getByRole('button', { name: texts.audioPlayerTitle })).toBeVisible();
+  const tree = await main.ariaSnapshot();
+  expect(tree).not.toContain('DashboardCard');
+  expect(tree).not.toMatch(/text: "?29"?$/m);
+});
+
+test('the page dots of the podcast player page are targets of at least 24 by 24', async ({ page }) => {
+  await openApp(page);
+  await withApp(page, ({ navigator }, route) => void navigator.pushNamed(route), RECITATION_PODCAST);
+  const episode = pageOf(page, RECITATION_PODCAST).getByRole('heading', { level: 3 }).first();
+  await expect(episode).toBeVisible();
+  await episode.click();
+  const player = topLayer(page);
+  await expect(player.getByRole('button', { name: 'Pause', exact: true })).toBeVisible({ timeout: 10_000 });
+  await player.getByRole('button', { name: 'Pause', exact: true }).click();
+  await player.getByRole('button', { name: 'Playlist', exact: true }).click();
+
+  for (const name of ['Show episode notes', 'Show playlist']) {
+    const dot = await box(player.getByRole('button', { name }));
+    expect(Math.min(dot.width, dot.height)).toBeGreaterThanOrEqual(24);
+  }
+  await player.getByRole('button', { name: 'Show playlist' }).click();
+  await expect(player.getByRole('button', { name: 'Show playlist' })).toHaveAttribute('aria-current', 'true');
+});
