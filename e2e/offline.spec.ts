@@ -14,7 +14,7 @@ test.use({ serviceWorkers: 'allow' });
 async function startOnceOnline(page: Page): Promise<void> {
   await installTreeProbe(page);
   await page.goto('./');
-  await expect(pageOf(page, HOME_DASHBOARD).getByRole('button', { name: 'Dashboard button' })).toBeVisible();
+  await expect(pageOf(page, HOME_DASHBOARD).getByRole('button', { name: texts.shortTitle, exact: true })).toBeVisible();
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
     if (navigator.serviceWorker.controller === null) {
@@ -36,7 +36,7 @@ test('offline after one start, the app opens on its home dashboard and the audio
   await context.setOffline(true);
   await page.reload();
   const home = pageOf(page, HOME_DASHBOARD);
-  await home.getByRole('button', { name: 'Dashboard button' }).click();
+  await home.getByRole('button', { name: texts.shortTitle, exact: true }).click();
   const playerButton = pageOf(page, MAIN_DASHBOARD).getByRole('button', { name: texts.audioPlayerTitle });
   await arriveAt(page, playerButton);
   await playerButton.click();
@@ -67,7 +67,7 @@ test('offline, a podcast whose feed was never stored shows its network error', a
   await startOnceOnline(page);
   await context.setOffline(true);
   await page.reload();
-  await expect(pageOf(page, HOME_DASHBOARD).getByRole('button', { name: 'Dashboard button' })).toBeVisible();
+  await expect(pageOf(page, HOME_DASHBOARD).getByRole('button', { name: texts.shortTitle, exact: true })).toBeVisible();
   await expect.poll(() => withApp(page, ({ navigator }) => navigator.routes.length, null).catch(() => 0)).toBeGreaterThan(0);
   await withApp(page, ({ navigator }, route) => void navigator.pushNamed(route), RECITATION_PODCAST);
   await expect(pageOf(page, RECITATION_PODCAST).getByRole('alertdialog', { name: 'Network error' })).toBeVisible({ timeout: 15_000 });
