@@ -15,6 +15,7 @@ import zlib from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium, QUIET_CHROMIUM_FLAGS } from './chromium.mjs';
 import { measureInteractions } from './benchInteractions.mjs';
+import { measureFeeds } from './benchFeed.mjs';
 import { measureMemory } from './benchMemory.mjs';
 import { measureStart } from './benchStart.mjs';
 
@@ -124,5 +125,6 @@ await withServedBuild(async (browser) => {
   if (wanted('start')) await measureStart(browser, { app, baseline, runs });
   if (wanted('interactions')) await measureInteractions(browser, { origin: app.origin, runs });
   if (wanted('memory')) await measureMemory(browser, { origin: app.origin });
+  if (wanted('feeds')) await measureFeeds(browser, { origin: app.origin });
 });
 if (wanted('micro')) microBenchmarks();

@@ -24,18 +24,23 @@ export interface EpisodeListProps {
  * The episode cards in feed order, of which only those near the viewport are drawn: the cost of
  * a feed grows with what is shown, not with its length. The list keeps the real count for screen
  * readers (each row says its position in the whole list), and the row that holds the keyboard
- * focus stays drawn while it is scrolled away, so focus is never lost.
+ * focus stays drawn, with its neighbours, while it is scrolled away, so focus is never lost and
+ * Tab always reaches the next row.
  */
 export function EpisodeList({ episodes, scrollRef, labelledBy, onEpisodeTap }: EpisodeListProps) {
   const listRef = useRef<HTMLDivElement>(null);
-  const focused = useRef<number | null>(null);
+  const [focused, setFocused] = useState<number | null>(null);
   const [listTop, setListTop] = useState(0);
-  const rangeExtractor = useCallback((range: Range) => {
-    const indexes = defaultRangeExtractor(range);
-    const kept = focused.current;
-    if (kept === null || kept >= range.count || indexes.includes(kept)) return indexes;
-    return [...indexes, kept].sort((a, b) => a - b);
-  }, []);
+  const rangeExtractor = useCallback(
+    (range: Range) => {
+      const indexes = defaultRangeExtractor(range);
+      if (focused === null) return indexes;
+      // The focused row and its neighbours, so that Tab and Shift+Tab always find the next row.
+      const kept = [focused - 1, focused, focused + 1].filter((index) => index >= 0 && index < range.count && !indexes.includes(index));
+      return kept.length === 0 ? indexes : [...indexes, ...kept].sort((x, y) => x - y);
+    },
+    [focused],
+  );
   const observeRect = useCallback((instance: Virtualizer<HTMLElement, Element>, onRect: (rect: Rect) => void) => {
     return observeElementRect(instance, (rect) => {
       // The header above the list may change height with the viewport (the cover follows it).
@@ -68,12 +73,8 @@ export function EpisodeList({ episodes, scrollRef, labelledBy, onEpisodeTap }: E
           role="listitem"
           aria-setsize={episodes.length}
           aria-posinset={row.index + 1}
-          onFocus={() => {
-            focused.current = row.index;
-          }}
-          onBlur={() => {
-            if (focused.current === row.index) focused.current = null;
-          }}
+          onFocus={() => setFocused(row.index)}
+          onBlur={() => setFocused((current) => (current === row.index ? null : current))}
           sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: EPISODE_ROW_HEIGHT, display: 'flex', flexDirection: 'column' }}
           style={{ transform: `translateY(${row.start - listTop}px)` }}
         >

@@ -1,0 +1,76 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { installTreeProbe, withApp } from './support/appProbe';
+
+// Feeds as publishers serve them, each with one quirk, served in place of the sample podcast's
+// feed and read through the app's whole feed path: download, cache, decoding, parse, list.
+
+const PODCAST = '/podcast_1646990904_2183d0fa0a';
+const FEED_URL = '**/downloaded_assets/feeds/recitation.xml';
+const fixture = (name: string) => readFileSync(new URL(`../src/audio/podcast/feed/fixtures/quirks/${name}`, import.meta.url));
+
+// Requests that a service worker answers never reach the page's routes.
+test.use({ serviceWorkers: 'block' });
+
+const topLayer = (page: Page): Locator => page.locator('[data-route-layer="page"]').last();
+
+async function openPodcastServing(page: Page, name: string, contentType: string): Promise<Locator> {
+  await page.route(FEED_URL, (route) => route.fulfill({ status: 200, contentType, body: fixture(name) }));
+  await installTreeProbe(page);
+  await page.goto('./');
+  await expect.poll(() => withApp(page, ({ navigator }) => navigator.routes.length, null).catch(() => 0)).toBeGreaterThan(0);
+  await withApp(page, ({ navigator }, route) => void navigator.pushNamed(route), PODCAST);
+  return topLayer(page);
+}
+
+const FEEDS = [
+  { name: 'latin1-declared.xml', contentType: 'application/rss+xml', title: 'Émissions en français', episodes: [['Café à la française', '01 Mar 2022'], ['Über Grüße und Öl', '02 Mar 2022']] },
+  { name: 'cp1251-declared.xml', contentType: 'text/xml; charset=windows-1251', title: 'Подкаст на русском', episodes: [['Выпуск первый: Привет', '03 Mar 2022'], ['Выпуск второй: Ёлка', '04 Mar 2022']] },
+  { name: 'bom-whitespace-before-declaration.xml', contentType: 'application/xml', title: 'Leading white space', episodes: [['Spaced out', '05 Mar 2022'], ['Still here', '06 Mar 2022']] },
+  { name: 'undeclared-itunes-prefix.xml', contentType: 'application/rss+xml; charset=utf-8', title: 'No namespace declared', episodes: [['Prefix without declaration', '07 Mar 2022'], ['Second prefixed item', '08 Mar 2022']] },
+  { name: 'html-entities.xml', contentType: 'application/rss+xml', title: 'Entities\u00a0from HTML', episodes: [['Wait for it… the end', '09 Mar 2022'], ['Misspelled &ellip; kept', '10 Mar 2022']] },
+  { name: 'php-warning-before-declaration.xml', contentType: 'text/html; charset=UTF-8', title: 'Served with a warning', episodes: [['After the warning', '11 Mar 2022'], ['Another one', '12 Mar 2022']] },
+];
+
+for (const feed of FEEDS) {
+  test(`${feed.name} shows every episode with its title and date`, async ({ page }) => {
+    const layer = await openPodcastServing(page, feed.name, feed.contentType);
+    await expect(layer.getByRole('heading', { level: 2, name: feed.title })).toBeVisible();
+    const list = layer.getByRole('list', { name: 'Episodes' });
+    await expect(list.getByRole('heading', { level: 3 })).toHaveText(feed.episodes.map(([title]) => title));
+    for (const [title, date] of feed.episodes) {
+      await expect(list.getByRole('button', { name: title }).getByText(date, { exact: true })).toBeVisible();
+    }
+  });
+}
+
+test('a feed that is not XML even when recovered shows "Error" with its retry', async ({ page }) => {
+  const layer = await openPodcastServing(page, 'unrecoverable.xml', 'application/rss+xml');
+  const dialog = layer.getByRole('alertdialog', { name: 'Error' });
+  await expect(dialog.getByText('There was an error while trying to load podcast.')).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'Try again' })).toBeVisible();
+});
+
+test('a feed of thousands of episodes draws a window of them and scrolls to the last', async ({ page }) => {
+  const items = Array.from({ length: 3000 }, (_, i) => `<item><title>Episode ${i + 1}</title><pubDate>Tue, 01 Mar 2022 10:00:00 GMT</pubDate><enclosure url="/e/${i}.mp3"/></item>`);
+  await page.route(FEED_URL, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/rss+xml', body: `<rss><channel><title>Many</title>${items.join('')}</channel></rss>` }),
+  );
+  await installTreeProbe(page);
+  await page.goto('./');
+  await expect.poll(() => withApp(page, ({ navigator }) => navigator.routes.length, null).catch(() => 0)).toBeGreaterThan(0);
+  await withApp(page, ({ navigator }, route) => void navigator.pushNamed(route), PODCAST);
+  const list = topLayer(page).getByRole('list', { name: 'Episodes' });
+  await expect(list.getByRole('heading', { name: 'Episode 1', exact: true })).toBeVisible();
+  expect(await list.getByRole('listitem').count()).toBeLessThan(40);
+  await expect(list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '3000');
+
+  // Keyboard focus walks the rows in order, drawing the next ones as it goes.
+  await list.getByRole('button', { name: /^Episode 1\b/ }).focus();
+  for (let n = 0; n < 12; n += 1) await page.keyboard.press('Tab');
+  await expect(page.locator(':focus')).toHaveAccessibleName(/^Episode 13\b/);
+
+  await list.evaluate((element) => element.parentElement?.scrollTo({ top: element.parentElement.scrollHeight }));
+  await expect(list.getByRole('heading', { name: 'Episode 3000', exact: true })).toBeVisible();
+  await expect(list.getByRole('heading', { name: 'Episode 1', exact: true })).toHaveCount(0);
+});
