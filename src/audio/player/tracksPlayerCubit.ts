@@ -6,12 +6,14 @@ import { buildTrackMediaItems, itemAt, loadFailureError, NO_TRACKS_ERROR, TrackL
 
 /**
  * The state holder of the audio player screen: the player type regular, the configured tracks
- * loaded at creation (not awaited), the picture of each track taken from its ID3 tag.
+ * loaded at creation (not awaited) unless `loadLater` is set, the picture of each track taken
+ * from its ID3 tag. A view creates it with `loadLater` and loads the tracks once it is mounted,
+ * because a view's render may run twice or be thrown away.
  */
 export class TracksPlayerCubit extends AudioPlayerCubit {
-  constructor(config: AudioPlayerConfig, activePlayerCubit: ActivePlayerCubit, services: PlayerServices) {
+  constructor(config: AudioPlayerConfig, activePlayerCubit: ActivePlayerCubit, services: PlayerServices, options: { loadLater?: boolean } = {}) {
     super({ screenId: config.route, activePlayerCubit, services }, 'regular');
-    void this.loadAudioTracks(config.tracks);
+    if (options.loadLater !== true) void this.loadAudioTracks(config.tracks);
   }
 
   play(): void {

@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AudioPlayerConfig, AudioPlayerModule, TrackList } from '@/config';
@@ -36,7 +37,7 @@ function captureCubits(): TracksPlayerCubit[] {
   return created;
 }
 
-function renderScreen(config: AudioPlayerConfig, options: { activeId?: string; ringtone?: FakeRingtoneService } = {}) {
+function renderScreen(config: AudioPlayerConfig, options: { activeId?: string; ringtone?: FakeRingtoneService; strict?: boolean } = {}) {
   const rig = new PlayerRig({ activeId: options.activeId });
   const queue = new SnackBarQueue();
   const show = vi.spyOn(queue, 'show');
@@ -57,6 +58,7 @@ function renderScreen(config: AudioPlayerConfig, options: { activeId?: string; r
         </Provider>
       </SnackBarHost>
     </PlatformProvider>,
+    { wrapper: options.strict === true ? StrictMode : undefined },
   );
   return { rig, show };
 }
@@ -109,6 +111,15 @@ describe('AudioPlayerScreen', () => {
     await flush();
     expect(rig.activePlayer.state.id).toBe(ROUTE);
     expect(rig.mediaSession.starts).toHaveLength(1);
+  });
+
+  it('loads its tracks once, also where React renders and mounts the screen twice', async () => {
+    const created = captureCubits();
+    renderScreen(audioConfig(), { strict: true });
+    await flush();
+    expect(created).toHaveLength(1);
+    expect(vi.mocked(created[0]!.loadAudioTracks)).toHaveBeenCalledTimes(1);
+    expect(created[0]!.state.tracksStatus).toBe('tracksLoaded');
   });
 
   it('shows "No audio tracks found" for an empty list; "Try again" loads again', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppConfig, type AudioPlayerConfig, type TrackList } from '@/config';
 import { ScreenFrame, screenThemeOf } from '@/shell/frames';
 import { Provider, useHolderConsumer, useLookup, type StateCondition } from '@/platform/state';
@@ -43,7 +43,7 @@ export function AudioPlayerScreen({ screen }: AudioPlayerScreenProps) {
   const [controller] = useState(() => createPlaylistRevealController());
   useEffect(() => () => controller.dispose(), [controller]);
   return (
-    <Provider key={trackListKey(screen.tracks)} create={() => new TracksPlayerCubit(screen, activePlayer, services)}>
+    <Provider key={trackListKey(screen.tracks)} create={() => new TracksPlayerCubit(screen, activePlayer, services, { loadLater: true })}>
       <AudioPlayerScreenBody screen={screen} controller={controller} />
     </Provider>
   );
@@ -68,6 +68,13 @@ export class PanelRebuildCondition {
 
 function AudioPlayerScreenBody({ screen, controller }: { screen: AudioPlayerConfig; controller: AnimationController }) {
   const cubit = useLookup(TracksPlayerCubit);
+  // Once per holder, after the mount: a render may run twice or be thrown away.
+  const loading = useRef<TracksPlayerCubit | null>(null);
+  useEffect(() => {
+    if (loading.current === cubit) return;
+    loading.current = cubit;
+    void cubit.loadAudioTracks(screen.tracks);
+  }, [cubit, screen.tracks]);
   const theme = screenThemeOf(screen, useLookup(AppConfig));
   const snackBar = useSnackBar();
   // Null until the listener first runs: a state that arrived before it subscribed still counts.
