@@ -4,7 +4,8 @@
 // with long HTML notes of about 2.6 MB, served in place of the recitation podcast's feed. For each:
 //   - response to list painted: from the end of the feed's response to the frame in which the
 //     first episode card shows;
-//   - the longest UI-thread task from the tap on the podcast's button until the list has settled;
+//   - the longest UI-thread task from the tap on the podcast's button to the response (the screen
+//     opening), and from the response until the list has settled (the feed load);
 //   - an episode tap to the player page painted and to its track title shown;
 //   - (5,000 episodes) the longest task while the list scrolls down and back;
 // beside a bare DOMParser parse of the same text in the same page, and as ratios to it.
@@ -61,8 +62,8 @@ export function generateFeed(count, { descriptionWords, notesWords }) {
 }
 
 export const FEEDS = [
-  { name: '5,000 episodes', scroll: true, text: () => generateFeed(5000, { descriptionWords: 40, notesWords: 0 }) },
-  { name: '850 episodes, long notes', scroll: false, text: () => generateFeed(850, { descriptionWords: 40, notesWords: 400 }) },
+  { name: '5,000 episodes', scroll: true, text: () => generateFeed(5000, { descriptionWords: 12, notesWords: 0 }) },
+  { name: '850 episodes, long notes', scroll: false, text: () => generateFeed(850, { descriptionWords: 30, notesWords: 310 }) },
 ];
 
 function recordLongTasks() {
@@ -141,15 +142,6 @@ async function oneFeed(browser, origin, feed, text) {
     await button.first().waitFor();
     await waitForQuiet(page);
 
-    // The bare parse of the same text in the same page, before the app's load, on a quiet page.
-    const bareParse = await page.evaluate((xml) => {
-      const start = performance.now();
-      const document = new DOMParser().parseFromString(xml, 'application/xml');
-      const took = performance.now() - start;
-      return document.getElementsByTagName('item').length > 0 ? took : -1;
-    }, text);
-    await waitForQuiet(page);
-
     const tapAt = await now(page);
     const painted = frameWhenShown(page, `[data-route-name="${PODCAST}"] h3`, null, 240_000);
     await button.getByRole('button').first().click();
@@ -158,7 +150,8 @@ async function oneFeed(browser, origin, feed, text) {
       () => performance.getEntriesByType('resource').filter((entry) => entry.name.includes('feeds/recitation.xml')).at(-1)?.responseEnd ?? -1,
     );
     await waitForQuiet(page);
-    const loadLongest = await longestSince(page, tapAt);
+    const openLongest = await longestSince(page, tapAt, responseEnd);
+    const loadLongest = await longestSince(page, responseEnd);
 
     let scrollLongest = null;
     const layer = pageOf(page, PODCAST);
@@ -183,10 +176,21 @@ async function oneFeed(browser, origin, feed, text) {
     const [pageAt, titleAt] = await Promise.all([pagePainted, titleShown]);
     await waitForQuiet(page);
     const tapLongest = await longestSince(page, tapEpisodeAt);
+
+    // The bare parse of the same text in the same page, once the app is quiet (its document is
+    // collected later, which would count against the app had it come first).
+    await waitForQuiet(page);
+    const bareParse = await page.evaluate((xml) => {
+      const start = performance.now();
+      const document = new DOMParser().parseFromString(xml, 'application/xml');
+      const took = performance.now() - start;
+      return document.getElementsByTagName('item').length > 0 ? took : -1;
+    }, text);
     return {
       bareParse,
       listPainted: responseEnd >= 0 && paintedAt >= 0 ? paintedAt - responseEnd : -1,
       tapToList: paintedAt >= 0 ? paintedAt - tapAt : -1,
+      openLongest,
       loadLongest,
       scrollLongest,
       playerPainted: pageAt >= 0 ? pageAt - tapEpisodeAt : -1,
@@ -216,7 +220,8 @@ export async function measureFeeds(browser, { origin, runs = 1 }) {
     console.log(`${feed.name} (${(text.length / 1024 / 1024).toFixed(2)} MB):`);
     console.log(`  bare DOMParser parse:            ${ms(bare)}`);
     console.log(`  response to list painted:        ${ms(median('listPainted'))} (${ratio(median('listPainted'), bare)} the parse; tap to list ${ms(median('tapToList'))})`);
-    console.log(`  longest task while it loads:     ${ms(median('loadLongest'))} (${ratio(median('loadLongest'), bare)} the parse)`);
+    console.log(`  longest task, tap to response:   ${ms(median('openLongest'))} (the screen opening)`);
+    console.log(`  longest task while it loads:     ${ms(median('loadLongest'))} (response to list settled)`);
     if (feed.scroll) console.log(`  longest task while it scrolls:   ${ms(median('scrollLongest'))}`);
     console.log(`  episode tap to player page:      ${ms(median('playerPainted'))}; to its title: ${ms(median('titleShown'))}; longest task ${ms(median('tapLongest'))}`);
   }

@@ -123,15 +123,23 @@ describe('parsePodcastFeed', () => {
 
 describe('parsePodcastFeedInSlices', () => {
   it('gives the same feed as the one-piece parse, across slice borders', async () => {
-    const items = Array.from({ length: 7 }, (_, i) =>
+    const items = Array.from({ length: 40 }, (_, i) =>
       i === 3 ? '<item><title>broken</title></item>' : `<item><title>E${i}</title><enclosure url="u${i}"/></item>`,
     ).join('');
     const document = xml.parse(`<rss><channel><title>C</title>${items}</channel></rss>`);
     let yields = 0;
-    const sliced = await parsePodcastFeedInSlices(document, async () => { yields += 1; }, 2);
+    let time = 0;
+    const sliced = await parsePodcastFeedInSlices(document, async () => { yields += 1; }, { now: () => (time += 5), sliceMs: 10 });
     expect(sliced.equals(parsePodcastFeed(document))).toBe(true);
-    expect(sliced.episodes.map((episode) => episode.title)).toEqual(['E0', 'E1', 'E2', 'E4', 'E5', 'E6']);
-    expect(yields).toBeGreaterThan(0);
+    expect(sliced.episodes.map((episode) => episode.title)).toEqual(Array.from({ length: 40 }, (_, i) => `E${i}`).filter((title) => title !== 'E3'));
+    expect(yields).toBe(2);
+  });
+
+  it('keeps a feed that fits in one slice in one piece', async () => {
+    const items = Array.from({ length: 40 }, (_, i) => `<item><title>E${i}</title><enclosure url="u${i}"/></item>`).join('');
+    let yields = 0;
+    await parsePodcastFeedInSlices(xml.parse(`<rss><channel>${items}</channel></rss>`), async () => { yields += 1; }, { now: () => 0 });
+    expect(yields).toBe(0);
   });
 });
 

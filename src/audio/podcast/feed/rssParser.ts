@@ -126,25 +126,38 @@ export function parsePodcastFeed(document: XmlDocument): PodcastFeed {
 /** Hands control back to the event loop between slices of work. */
 export type YieldToEventLoop = () => Promise<void>;
 
+export interface SliceOptions {
+  /** A clock in milliseconds. */
+  readonly now?: () => number;
+  /** How long one slice of items may run before it yields. */
+  readonly sliceMs?: number;
+}
+
 /**
- * `parsePodcastFeed` in slices of `sliceSize` items, yielding between slices so that a feed of
- * many episodes never holds the UI thread for long. Gives the same feed.
+ * `parsePodcastFeed` in slices of about `sliceMs` each, yielding between them so that a feed of
+ * many episodes never holds the UI thread for long. Slices are measured, not counted, so a feed
+ * of small items is not broken into more tasks than it needs: every yield may cost a frame.
+ * Gives the same feed.
  */
 export async function parsePodcastFeedInSlices(
   document: XmlDocument,
   yieldToEventLoop: YieldToEventLoop,
-  sliceSize = 100,
+  options: SliceOptions = {},
 ): Promise<PodcastFeed> {
+  const { now = () => performance.now(), sliceMs = 30 } = options;
   const channel = channelOf(document);
   const fields = readChannel(channel);
   const items = channel.descendants('item');
   const episodes: PodcastEpisode[] = [];
-  for (let start = 0; start < items.length; start += sliceSize) {
-    if (start > 0) await yieldToEventLoop();
-    for (const item of items.slice(start, start + sliceSize)) {
-      const episode = tryEpisode(item);
-      if (episode !== null) episodes.push(episode);
+  let sliceStart = now();
+  for (const [index, item] of items.entries()) {
+    // The clock is read every few items: reading it costs about as much as an item.
+    if (index % 8 === 7 && now() - sliceStart >= sliceMs) {
+      await yieldToEventLoop();
+      sliceStart = now();
     }
+    const episode = tryEpisode(item);
+    if (episode !== null) episodes.push(episode);
   }
   return new PodcastFeed({ ...fields, episodes });
 }

@@ -19,7 +19,7 @@ import { prepareEpisodeCards } from './prepareEpisodeCards';
 const yieldByTimeout = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 /** Cards on a tall phone screen, with the rows drawn beyond it. */
 const FIRST_SCREEN_CARDS = 16;
-const prepareCards = (feed: PodcastFeed) => prepareEpisodeCards(feed, { yieldToEventLoop: yieldByTimeout, now: Date.now, count: FIRST_SCREEN_CARDS });
+const prepareCards = (feed: PodcastFeed) => prepareEpisodeCards(feed, { yieldToEventLoop: yieldByTimeout, now: () => performance.now(), sliceMs: 30, count: FIRST_SCREEN_CARDS });
 
 export interface PodcastScreenProps {
   readonly screen: PodcastConfig;
