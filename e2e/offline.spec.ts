@@ -1,8 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { AUDIO_PLAYER, HOME_DASHBOARD, MAIN_DASHBOARD, RECITATION_PODCAST } from '../src/config/generated/ids';
+import { AUDIO_PLAYER, HOME_DASHBOARD, MAIN_DASHBOARD, PHOTO_GALLERY, RECITATION_PODCAST } from '../src/config/generated/ids';
 import texts from '../src/config/generated/texts.json' with { type: 'json' };
 import { installTreeProbe, withApp } from './support/appProbe';
-import { arriveAt, pageOf } from './support/screens';
+import { arriveAt, cellsOf, pageOf } from './support/screens';
+
+const FIRST_PAGE = '/custompage_1647030355_a98b5b4271';
 
 // The production build's service worker precaches the app, every screen's code and the asset
 // bundle on the first start; after that the app opens and plays its bundled content without a
@@ -63,14 +65,24 @@ test('offline after one start, the app opens on its home dashboard and the audio
   expect(ranges).toContain(206);
 });
 
-test('offline, a podcast whose feed was never stored shows its network error', async ({ page, context }) => {
+test('offline, the bundled pages and pictures open, and a podcast whose feed was never stored shows its network error', async ({ page, context }) => {
   await startOnceOnline(page);
   await context.setOffline(true);
   await page.reload();
   await expect(pageOf(page, HOME_DASHBOARD).getByRole('button', { name: texts.shortTitle, exact: true })).toBeVisible();
   await expect.poll(() => withApp(page, ({ navigator }) => navigator.routes.length, null).catch(() => 0)).toBeGreaterThan(0);
-  await withApp(page, ({ navigator }, route) => void navigator.pushNamed(route), RECITATION_PODCAST);
-  await expect(pageOf(page, RECITATION_PODCAST).getByRole('alertdialog', { name: 'Network error' })).toBeVisible({ timeout: 15_000 });
+  const open = (route: string) => withApp(page, ({ navigator }, name) => void navigator.pushNamed(name), route);
+
+  await open(FIRST_PAGE);
+  await expect(pageOf(page, FIRST_PAGE).frameLocator('iframe[data-webview-frame]').locator('h1')).toContainText('1-10');
+
+  await open(PHOTO_GALLERY);
+  const picture = cellsOf(pageOf(page, PHOTO_GALLERY)).first().locator('img');
+  await arriveAt(page, picture);
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+
+  await open(RECITATION_PODCAST);
+  await arriveAt(page, pageOf(page, RECITATION_PODCAST).getByRole('alertdialog', { name: 'Network error' }));
 });
 
 test('the page links a web app manifest with the app name, its colours and icons that load', async ({ page }) => {

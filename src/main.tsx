@@ -6,8 +6,10 @@ import { createWebPlatform, PlatformProvider } from './platform';
 
 const platform = createWebPlatform();
 // Only the production build has a service worker (the dev server serves modules as they change);
-// its registration code stays out of the start screen's way.
-if (import.meta.env.PROD) void import('@/platform/serviceWorker/register').then((worker) => worker.registerAppServiceWorker());
+// its registration code loads once the page has, out of the start screen's way.
+if (import.meta.env.PROD) {
+  window.addEventListener('load', () => void import('@/platform/serviceWorker/register').then((worker) => worker.registerAppServiceWorker()), { once: true });
+}
 
 void main({
   platform,
