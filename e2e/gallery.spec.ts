@@ -83,6 +83,21 @@ test.describe('the picture flies between its tile and the viewer', () => {
       .toBe(0);
   });
 
+  test('a tap made while the picture is in flight reaches the viewer', async ({ page }) => {
+    await recordFlights(page);
+    const gallery = await openGallery(page);
+    // The flight plays at a tenth of its speed, so the tap lands while it is under way.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+    await cellsOf(gallery).nth(1).getByRole('button').click();
+    await expect.poll(() => flightsOf(page)).toHaveLength(1);
+    const viewer = page.locator('[data-photo-viewer]');
+    // Forced: the button's own entrance plays slowly too, and Playwright would wait for it to settle.
+    await viewer.getByRole('button', { name: 'Zoom' }).click({ force: true, timeout: 1000 });
+    await expect(viewer).toHaveAttribute('data-overlays', 'hidden', { timeout: 1000 });
+  });
+
   test('without view transitions: the viewer fades in and the gallery fades back', async ({ page }) => {
     await page.addInitScript(() => {
       delete (Document.prototype as Partial<Document>).startViewTransition;

@@ -35,8 +35,9 @@ describe('runFlight with view transitions', () => {
     const { environment, started } = fakeTransitions();
     const { tile, picture } = screens();
     const seenDuringChange: string[] = [];
+    const layer = Object.assign(document.createElement('div'), { animate: vi.fn() });
     const flown = runFlight(
-      { from: () => tile, change: () => { seenDuringChange.push(nameOf(tile)); document.body.append(picture); }, to: () => picture, fadeIn: () => null },
+      { from: () => tile, change: () => { seenDuringChange.push(nameOf(tile)); document.body.append(picture); }, to: () => picture, fadeIn: () => layer },
       environment,
     );
     expect(nameOf(tile)).toBe(FLIGHT_NAME);
@@ -45,6 +46,8 @@ describe('runFlight with view transitions', () => {
     // Never two elements with the name at one capture.
     expect(seenDuringChange).toEqual(['']);
     expect([nameOf(tile), nameOf(picture)]).toEqual(['', FLIGHT_NAME]);
+    // The new screen is live under the flight and fades in on its own.
+    expect(layer.animate).toHaveBeenCalledTimes(1);
     started[0].finish();
     await settle();
     expect(nameOf(picture)).toBe('');

@@ -60,21 +60,18 @@ function unname(element: HTMLElement | null, flight: object): void {
 /**
  * Runs the change of screen as a flight: with view transitions, the element of the old screen
  * and the one of the new screen share the flight's name for the two captures, so the browser
- * moves and scales the one into the other while the rest cross-fades (on the compositor, not on
- * the UI thread); without them, the change is made at once and the new screen fades in. With
- * reduced motion the change is made at once. Settles once the change has been made; a failing
+ * moves and scales the one into the other (on the compositor, not on the UI thread) over the
+ * new screen, which is live at once and fades in; without them, the change is made at once and
+ * the new screen fades in. With reduced motion the change is made at once. Settles once the change has been made; a failing
  * change rejects.
  */
 export function runFlight(flight: Flight, environment: FlightEnvironment = browserFlightEnvironment()): Promise<void> {
   if (environment.reducedMotion) return Promise.resolve().then(flight.change);
   const start = environment.startViewTransition;
-  if (start === null) {
-    return Promise.resolve()
-      .then(flight.change)
-      .then(() => {
-        flight.fadeIn()?.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: CROSS_FADE_MS, easing: 'ease-out' });
-      });
-  }
+  const fadeIn = () => {
+    flight.fadeIn()?.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: CROSS_FADE_MS, easing: 'ease-out' });
+  };
+  if (start === null) return Promise.resolve().then(flight.change).then(fadeIn);
   // A new flight can start while the last one still animates (a quick back press): each one
   // takes off only the names it set itself.
   const owner = {};
@@ -86,6 +83,7 @@ export function runFlight(flight: Flight, environment: FlightEnvironment = brows
     await flight.change();
     target = flight.to();
     name(target, owner);
+    fadeIn();
   });
   const clear = () => {
     unname(source, owner);
