@@ -40,21 +40,16 @@ export class IndexedDbFileIndex implements FileIndex {
   }
 
   /**
-   * All lookups go into one read transaction, and the answers are read once it completes: a
-   * feed's hundreds of episodes cost one wait, not one round trip each.
+   * One read of the whole index, matched against the keys in memory: the index holds at most the
+   * cache's entry limit, while a feed asks for hundreds or thousands of keys, and one request per
+   * key would cost more than reading every record once.
    */
   async getMany(keys: readonly string[]): Promise<Map<string, FileRecord>> {
     const found = new Map<string, FileRecord>();
-    const unique = [...new Set(keys)];
-    if (unique.length === 0) return found;
-    const transaction = (await this.database()).transaction(RECORDS, 'readonly');
-    const done = finished(transaction);
-    const store = transaction.objectStore(RECORDS);
-    const requests = unique.map((key) => [key, store.get(key)] as const);
-    await done;
-    for (const [key, request] of requests) {
-      const record = request.result as FileRecord | undefined;
-      if (record !== undefined) found.set(key, record);
+    if (keys.length === 0) return found;
+    const wanted = new Set(keys);
+    for (const record of await this.all()) {
+      if (wanted.has(record.key)) found.set(record.key, record);
     }
     return found;
   }

@@ -15,7 +15,7 @@ export interface FileRecord {
 /** The index of the cache: records by key. */
 export interface FileIndex {
   get(key: string): Promise<FileRecord | null>;
-  /** The records of the keys that have one, read together in one step (one transaction). */
+  /** The records of the keys that have one, read together in one step (one transaction, not one per key). */
   getMany(keys: readonly string[]): Promise<Map<string, FileRecord>>;
   /** Stores the record in one step and answers the record it replaced, if any. */
   put(record: FileRecord): Promise<FileRecord | null>;
