@@ -30,8 +30,13 @@ export interface PodcastPlayerPageArgs {
  * screen's player runs, the episode is only selected and the play button opens the player.
  * A failed load leaves the holder in tracksError and opens nothing.
  */
+/** Lets the event loop run (and the browser paint) before the next step. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 export async function openEpisode({ screen, feed, episodeIndex, player, activePlayer, activeIdAtTap }: PodcastPlayerPageArgs): Promise<void> {
   const ownsHandler = player.sharedHolder.handler !== null && activeIdAtTap === screen.route && activePlayer.state.id === screen.route;
+  // The page that the tap pushed paints first; building a long feed's items waits for it.
+  await nextTask();
   if (ownsHandler) {
     await player.attachToAudioHandler();
     if (player.state.queue.length === 0) {
@@ -49,6 +54,8 @@ export async function openEpisode({ screen, feed, episodeIndex, player, activePl
   const items = await player.loadPodcastEpisodes(feed, episodeIndex);
   await player.selectTrack(episodeIndex);
   if (items !== null && activeIdAtTap === '' && activePlayer.state.id === '') {
+    // The episode's title paints before the player takes in the whole queue.
+    await nextTask();
     await openAudioPlayer(player, screen.route, episodeIndex, items);
   }
 }
