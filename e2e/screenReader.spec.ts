@@ -47,3 +47,38 @@ test('the page dots of the podcast player page are targets of at least 24 by 24'
   await player.getByRole('button', { name: 'Show playlist' }).click();
   await expect(player.getByRole('button', { name: 'Show playlist' })).toHaveAttribute('aria-current', 'true');
 });
+
+/** The language and resolved direction of an element, and of the frame it sits in. */
+async function languageOf(locator: Locator): Promise<{ lang: string; direction: string; frame: string }> {
+  return locator.evaluate((element) => {
+    const frame = element.closest('[data-route-layer]') ?? document.body;
+    return {
+      lang: (element.closest('[lang]') as HTMLElement | null)?.lang ?? '',
+      direction: getComputedStyle(element).direction,
+      frame: getComputedStyle(frame).direction,
+    };
+  });
+}
+
+test('configured and feed texts carry the content language and run right to left inside a left-to-right frame', async ({ page }) => {
+  await openApp(page);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  const home = pageOf(page, HOME_DASHBOARD);
+  expect(await languageOf(home.getByRole('heading', { level: 1 }))).toEqual({ lang: 'ar', direction: 'rtl', frame: 'ltr' });
+  expect(await languageOf(home.getByRole('button', { name: texts.shortTitle, exact: true }))).toMatchObject({ lang: 'ar' });
+
+  // The app's own labels and a configured title in Latin letters keep the app's language.
+  await home.getByRole('button', { name: 'About' }).click();
+  const about = pageOf(page, '/about');
+  expect(await languageOf(about.getByRole('heading', { level: 1, name: 'About' }))).toEqual({ lang: 'en', direction: 'ltr', frame: 'ltr' });
+  expect(await languageOf(about.getByRole('button', { name: 'Terms & Conditions' }))).toMatchObject({ lang: 'en', direction: 'ltr' });
+  expect(await languageOf(about.getByText(texts.longTitle))).toEqual({ lang: 'ar', direction: 'rtl', frame: 'ltr' });
+  expect(await languageOf(about.getByText(texts.publisherName))).toMatchObject({ lang: 'ar', direction: 'rtl' });
+
+  await withApp(page, ({ navigator }, route) => void navigator.pushNamed(route), RECITATION_PODCAST);
+  const podcast = pageOf(page, RECITATION_PODCAST);
+  const episode = podcast.getByRole('heading', { level: 3 }).first();
+  await expect(episode).toBeVisible();
+  expect(await languageOf(episode)).toEqual({ lang: 'ar', direction: 'rtl', frame: 'ltr' });
+  expect(await languageOf(podcast.getByText('Episodes', { exact: true }))).toMatchObject({ lang: 'en', direction: 'ltr' });
+});

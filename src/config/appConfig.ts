@@ -36,6 +36,12 @@ export interface AppConfigOptions {
   projectId: string;
   privacy: PrivacySettings;
   spareSwitch?: boolean;
+  /**
+   * The language of the configured texts (titles, tiles, the about texts, the rating message), a
+   * BCP 47 tag such as "ar"; none when unknown. It is the language those texts are read out in;
+   * the app's own labels and the frame's layout keep the app's locale.
+   */
+  contentLanguage?: string | null;
 }
 
 /**
@@ -66,6 +72,7 @@ export class AppConfig {
   readonly projectId: string;
   readonly privacy: PrivacySettings;
   readonly spareSwitch: boolean;
+  readonly contentLanguage: string | null;
 
   constructor(options: AppConfigOptions) {
     this.appTitle = options.appTitle;
@@ -91,5 +98,6 @@ export class AppConfig {
     this.projectId = options.projectId;
     this.privacy = options.privacy;
     this.spareSwitch = options.spareSwitch ?? true;
+    this.contentLanguage = options.contentLanguage ?? null;
   }
 }

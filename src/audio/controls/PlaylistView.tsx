@@ -6,10 +6,12 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Paper from '@mui/material/Paper';
 import type { MediaItem } from '@/platform/mediaSession/mediaItem';
-import type { StateCondition } from '@/platform/state';
+import { useMaybeLookup, type StateCondition } from '@/platform/state';
 import { Curves, useAnimationValue, type AnimationController } from '@/platform/ui/animation';
 import type { AudioPlayerState } from '@/audio/player/audioPlayerState';
 import { usePlayerState } from './playerHooks';
+import { contentTextProps } from '@/shell/helpers/contentText';
+import { AppConfig } from '@/config';
 
 /** How far down a long list opens (about one row). */
 export const PLAYLIST_INITIAL_SCROLL = 56;
@@ -74,6 +76,7 @@ export function PlaylistView({ playlistRevealController }: PlaylistViewProps) {
 }
 
 function PlaylistRows({ fullyOpen }: { fullyOpen: boolean }) {
+  const language = useMaybeLookup(AppConfig)?.contentLanguage;
   const [cubit, state] = usePlayerState(rebuildWhen);
   const scroller = useRef<HTMLDivElement>(null);
   const [focused, setFocused] = useState<number | null>(null);
@@ -132,7 +135,7 @@ function PlaylistRows({ fullyOpen }: { fullyOpen: boolean }) {
                   >
                     <ListItemText
                       primary={playlistRowText(item)}
-                      slotProps={{ primary: { noWrap: true, sx: index === marked ? { color: 'primary.main' } : undefined } }}
+                      slotProps={{ primary: { noWrap: true, ...contentTextProps(language, playlistRowText(item)), sx: index === marked ? { color: 'primary.main' } : undefined } }}
                     />
                   </ListItemButton>
                 </li>

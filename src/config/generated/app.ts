@@ -28,6 +28,7 @@ export const APP_VALUES = Object.freeze({
   iosAnalyticsKey: IOS_ANALYTICS_KEY,
   projectId: PROJECT_ID,
   rateMessage: texts.rateMessage,
+  contentLanguage: 'ar',
 });
 
 /** The constant error-reporting record of this build. */
@@ -78,6 +79,7 @@ export function createAppConfig(generated: GeneratedConfig = GeneratedConfig.sha
     statsSettings,
     androidAnalyticsKey: APP_VALUES.androidAnalyticsKey,
     iosAnalyticsKey: APP_VALUES.iosAnalyticsKey,
+    contentLanguage: APP_VALUES.contentLanguage,
     rateSettings,
     errorReporting: ERROR_REPORTING,
     projectId: APP_VALUES.projectId,

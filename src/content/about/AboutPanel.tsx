@@ -10,6 +10,7 @@ import { pushPrivacyPolicyPage } from '@/content/privacy';
 import { launchExternalUrl } from '@/shell/helpers/launchExternalUrl';
 import { useSchemeColors } from '@/shell/search/schemeColors';
 import { aboutVersionLine } from './aboutVersionLine';
+import { useContentTextProps } from '@/shell/helpers/contentText';
 
 export interface AboutPanelProps {
   readonly about: AboutConfig;
@@ -38,6 +39,9 @@ export function AboutPanel({ about }: AboutPanelProps) {
   const navigator = useNavigator();
   const launcher = usePlatform().urlLauncher;
   const colors = useSchemeColors();
+  const titleText = useContentTextProps(config.appTitle);
+  const publisherText = useContentTextProps(about.publisherName);
+  const longTitleText = useContentTextProps(about.longTitle);
 
   const openDeveloperPage = () => {
     void launchExternalUrl(about.publisherStoreUrl, launcher);
@@ -53,11 +57,11 @@ export function AboutPanel({ about }: AboutPanelProps) {
         {aboutVersionLine(config.builderVersion, config.versionName)}
       </Typography>
       <Gap height={24} />
-      <Typography variant="h6" component="h2" align="center" sx={{ px: '16px', pb: '16px', color: colors.onBackground }}>
+      <Typography variant="h6" component="h2" align="center" {...titleText} sx={{ px: '16px', pb: '16px', color: colors.onBackground }}>
         {config.appTitle}
       </Typography>
       <Gap height={4} />
-      <Typography variant="subtitle1" component="p" align="center" sx={{ px: '16px', pb: '16px' }}>
+      <Typography variant="subtitle1" component="p" align="center" {...publisherText} sx={{ px: '16px', pb: '16px' }}>
         {about.publisherName}
       </Typography>
       <FlexibleGap share={1} />
@@ -78,7 +82,7 @@ export function AboutPanel({ about }: AboutPanelProps) {
         DEVELOPER&apos;S PAGE (AD)
       </Button>
       <Gap height={16} />
-      <Typography variant="body2" sx={{ px: '16px', maxWidth: '100%', boxSizing: 'border-box' }}>
+      <Typography variant="body2" {...longTitleText} sx={{ px: '16px', maxWidth: '100%', boxSizing: 'border-box' }}>
         {about.longTitle}
       </Typography>
       <Gap height={32} />

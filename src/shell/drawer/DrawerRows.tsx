@@ -9,6 +9,7 @@ import { colorToCss } from '@/platform/ui/theme';
 import { NavigationDispatcher } from '@/shell/navigation/navigationDispatcher';
 import { ABOUT_ROUTE } from '@/shell/frames/appBarActions';
 import { useAppTheme } from '@/shell/frames/frameTheme';
+import { useContentTextProps } from '@/shell/helpers/contentText';
 
 const ABOUT_GLYPH = 0xe33d;
 const DEFAULT_ICON_SIZE = 24;
@@ -24,6 +25,7 @@ export function DrawerItemRow({ row }: { row: DrawerItem }) {
   const iconStyle = useAppTheme().iconStyle;
   const size = iconStyle.size ?? DEFAULT_ICON_SIZE;
   const { screen } = row;
+  const titleText = useContentTextProps(screen.title);
   return (
     <ListItemButton onClick={() => void NavigationDispatcher.instance.navigateAfterPop(screen, navigator)}>
       <ListItemIcon sx={{ minWidth: leadingWidth(size) }}>
@@ -36,7 +38,7 @@ export function DrawerItemRow({ row }: { row: DrawerItem }) {
           opacity={iconStyle.opacity}
         />
       </ListItemIcon>
-      <ListItemText primary={screen.title} />
+      <ListItemText primary={screen.title} slotProps={{ primary: titleText }} />
     </ListItemButton>
   );
 }

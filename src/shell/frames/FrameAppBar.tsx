@@ -13,6 +13,7 @@ import { DEFAULT_APP_BAR_ELEVATION, TOOLBAR_HEIGHT, TOP_INSET } from './appBarGe
 import { useMaybeAppTheme } from './frameTheme';
 import { LeadingButton } from './LeadingButton';
 import { placeAppBarActions, useAppBarActionContext } from './placeAppBarActions';
+import { useContentTextProps } from '@/shell/helpers/contentText';
 
 export interface FrameAppBarProps {
   readonly title: string;
@@ -72,11 +73,12 @@ export function AppBarToolbar({
   const theme = useMaybeAppTheme();
   // Text on the bar takes the theme's styles for text on primary-coloured surfaces.
   const titleStyle = theme === null ? {} : textStyleToCss(theme.primaryTextTheme.headline6);
+  const titleText = useContentTextProps(title);
   return (
     <AppBar position="static" color="primary" elevation={elevation} data-elevation={elevation} sx={{ height: '100%', boxShadow: elevation === 0 ? 'none' : undefined }}>
       <Toolbar disableGutters sx={{ minHeight: `${toolbarHeight}px !important`, height: toolbarHeight, mt: `${TOP_INSET}px`, px: 0.5, opacity }} data-toolbar-opacity={opacity}>
         {leading && <LeadingButton />}
-        <Typography component="h1" variant="h6" noWrap {...pageTitleProps} sx={{ flex: 1, minWidth: 0, px: 2, outline: 'none', ...titleStyle }}>
+        <Typography component="h1" variant="h6" noWrap {...pageTitleProps} {...titleText} sx={{ flex: 1, minWidth: 0, px: 2, outline: 'none', textAlign: 'left', ...titleStyle }}>
           {title}
         </Typography>
         <Box data-frame-part="actions" sx={{ display: 'flex', alignItems: 'center' }}>

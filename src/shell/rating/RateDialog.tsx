@@ -4,6 +4,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { DialogRoute, type Navigator } from '@/platform/navigation';
+import { useContentTextProps } from '@/shell/helpers/contentText';
 
 /** The button the user pressed; a dismissal without a button answers none, which means "later". */
 export type RateDialogChoice = 'rate' | 'later' | 'never';
@@ -16,11 +17,12 @@ export const defaultRateMessage =
 /** The rating alert's title, message and its three buttons in their fixed order. */
 export function RateDialogContent({ message, onChoice }: { message: string; onChoice: (choice: RateDialogChoice) => void }) {
   const text = message === '' ? defaultRateMessage : message;
+  const messageText = useContentTextProps(text);
   return (
     <>
       <DialogTitle>{rateDialogTitle}</DialogTitle>
       <DialogContent sx={{ p: '24px', overflowY: 'auto' }}>
-        <Typography component="div" sx={{ whiteSpace: 'pre-line' }}>
+        <Typography component="div" {...messageText} sx={{ whiteSpace: 'pre-line' }}>
           {text}
         </Typography>
       </DialogContent>

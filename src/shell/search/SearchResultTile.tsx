@@ -4,6 +4,7 @@ import { useNavigator } from '@/platform/navigation';
 import { NavigationDispatcher } from '@/shell/navigation/navigationDispatcher';
 import type { SearchResult } from './screenSearchState';
 import { searchResultTitle } from './searchResultTitle';
+import { useContentTextProps } from '@/shell/helpers/contentText';
 
 export interface SearchResultTileProps {
   readonly result: SearchResult;
@@ -19,13 +20,19 @@ export interface SearchResultTileProps {
 export function SearchResultTile({ result, height }: SearchResultTileProps) {
   const navigator = useNavigator();
   const screen = result.screen;
+  const titleText = useContentTextProps(screen.title);
+  const subtitleText = useContentTextProps(screen.subtitle);
   return (
     <li>
       <ListItemButton
         onClick={() => void NavigationDispatcher.instance.navigate(screen, navigator)}
         sx={height === undefined ? undefined : { height, flex: 'none' }}
       >
-        <ListItemText primary={searchResultTitle(screen.title)} secondary={screen.subtitle ?? undefined} />
+        <ListItemText
+          primary={searchResultTitle(screen.title)}
+          secondary={screen.subtitle ?? undefined}
+          slotProps={{ primary: titleText, secondary: subtitleText }}
+        />
       </ListItemButton>
     </li>
   );

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
@@ -7,6 +8,8 @@ import type { AudioPlayerState } from '@/audio/player/audioPlayerState';
 import { PodcastPlayerCubit } from '@/audio/player/podcastPlayerCubit';
 import type { PodcastEpisode } from '@/audio/podcast/feed/podcastModels';
 import { linkifyTimestamps } from './timestamps';
+import { htmlText } from './notesHtml';
+import { useFeedTextProps } from '@/shell/helpers/contentText';
 import { NotesHtmlView } from './NotesHtmlView';
 import { onEpisodeNoteLinkTap } from './onEpisodeNoteLinkTap';
 
@@ -40,6 +43,8 @@ export function EpisodeNotesPage({ episodes }: EpisodeNotesPageProps) {
   const state = useHolderState(cubit, rebuildWhen);
   const { urlLauncher } = usePlatform();
   const notes = notesOf(episodes[notesEpisodeIndex(state)]);
+  const plain = useMemo(() => htmlText(notes), [notes]);
+  const notesText = useFeedTextProps(null, plain);
   const onLinkTap = (href: string) => {
     void onEpisodeNoteLinkTap(href, { seekPlayer: (position) => cubit.seekPlayer(position), launcher: urlLauncher });
   };
@@ -49,7 +54,7 @@ export function EpisodeNotesPage({ episodes }: EpisodeNotesPageProps) {
         Episode Notes
       </Typography>
       <Divider sx={{ mx: '16px' }} />
-      <Box sx={{ px: '8px' }}>
+      <Box sx={{ px: '8px' }} {...notesText}>
         <NotesHtmlView html={linkifyTimestamps(notes)} onLinkTap={onLinkTap} />
       </Box>
     </Box>

@@ -8,6 +8,7 @@ import { colorToCss, textStyleToCss, type AppTextStyle, type RoundedRectangleSha
 import { useMaybeAppTheme } from '@/shell/frames/frameTheme';
 import { tileAccessibleName } from './tileNames';
 import { buildScreenBackground } from '@/shell/frames/screenBackground';
+import { useContentTextProps } from '@/shell/helpers/contentText';
 
 /** The smallest height of a card's title box. */
 export const TITLE_BOX_MIN_HEIGHT = 67;
@@ -95,6 +96,8 @@ export interface DashboardCardViewProps {
 export function DashboardCardView({ tile, onTap, name = tileAccessibleName(tile), describedBy }: DashboardCardViewProps) {
   const picture = usePictureStyle(tile.image);
   const fallback = useTileFallbackStyles();
+  const nameText = useContentTextProps(name);
+  const titleText = useContentTextProps(tile.title);
   const layer: CSSProperties = {
     ...picture,
     position: 'absolute',
@@ -122,7 +125,7 @@ export function DashboardCardView({ tile, onTap, name = tileAccessibleName(tile)
         }}
       >
         {/* The title is read as the button's name, or not at all when it names nothing. */}
-        <span aria-hidden={onTap !== null || name === null || undefined} style={tileTextCss(tile.titleStyle, fallback.title)}>
+        <span aria-hidden={onTap !== null || name === null || undefined} {...titleText} style={tileTextCss(tile.titleStyle, fallback.title)}>
           {tile.title}
         </span>
         <span style={{ display: 'block', height: 2.5 }} />
@@ -139,6 +142,7 @@ export function DashboardCardView({ tile, onTap, name = tileAccessibleName(tile)
           onClick={onTap}
           focusRipple
           aria-label={name ?? undefined}
+          {...(name === null ? {} : nameText)}
           aria-describedby={describedBy}
           sx={{ position: 'absolute', inset: 0, display: 'block', borderRadius: 0, textAlign: 'start' }}
         >

@@ -6,6 +6,7 @@ import { useTheme } from '@mui/material/styles';
 import type { GridTileStyle, Picture, PhotoGalleryConfig } from '@/config';
 import { usePlatform } from '@/platform';
 import { IconGlyph } from '@/platform/ui';
+import { useContentTextProps } from '@/shell/helpers/contentText';
 
 /** Material glyph of a picture that could not be loaded. */
 export const BROKEN_PICTURE_GLYPH = 57911;
@@ -23,9 +24,11 @@ export interface PictureGridItemProps {
 /** One cell of the grid: a tappable picture tile (the only tile style draws the picture alone). */
 export function PictureGridItem({ pictures, index, config, onOpen }: PictureGridItemProps) {
   const picture = pictures[index];
+  const titleText = useContentTextProps(picture.title);
   return (
     <ButtonBase
       aria-label={picture.title}
+      {...titleText}
       data-picture-index={index}
       onClick={(event) => onOpen(index, pictures, config, event.currentTarget.querySelector<HTMLElement>('[data-hero-tag]'))}
       sx={{ position: 'absolute', inset: 0, display: 'block', overflow: 'hidden' }}

@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import { TOOLBAR_HEIGHT, TOP_INSET, useMaybeAppTheme } from '@/shell/frames';
 import { pageTitleProps } from '@/platform/navigation';
 import { textStyleToCss } from '@/platform/ui/theme';
+import { useContentTextProps } from '@/shell/helpers/contentText';
 
 export interface ViewerAppBarProps {
   readonly title: string;
@@ -18,6 +19,7 @@ export interface ViewerAppBarProps {
 export function ViewerAppBar({ title, leading, floating = false }: ViewerAppBarProps) {
   const theme = useMaybeAppTheme();
   const titleStyle = theme === null ? {} : textStyleToCss(theme.primaryTextTheme.headline6);
+  const titleText = useContentTextProps(title);
   return (
     <AppBar
       position={floating ? 'absolute' : 'static'}
@@ -27,7 +29,7 @@ export function ViewerAppBar({ title, leading, floating = false }: ViewerAppBarP
     >
       <Toolbar disableGutters sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, height: TOOLBAR_HEIGHT, mt: `${TOP_INSET}px`, px: 0.5 }}>
         {leading}
-        <Typography component="h1" variant="h6" noWrap {...pageTitleProps} sx={{ flex: 1, minWidth: 0, px: 2, outline: 'none', ...titleStyle }}>
+        <Typography component="h1" variant="h6" noWrap {...pageTitleProps} {...titleText} sx={{ flex: 1, minWidth: 0, px: 2, outline: 'none', textAlign: 'left', ...titleStyle }}>
           {title}
         </Typography>
       </Toolbar>

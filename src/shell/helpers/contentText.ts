@@ -1,0 +1,53 @@
+import { AppConfig } from '@/config';
+import { useMaybeLookup } from '@/platform/state';
+
+/** The attributes of an element that shows configured or feed text. */
+export interface ContentTextProps {
+  readonly lang?: string;
+  readonly dir: 'auto';
+}
+
+const RIGHT_TO_LEFT_LANGUAGES: ReadonlySet<string> = new Set(['ar', 'arc', 'ckb', 'dv', 'fa', 'he', 'iw', 'ks', 'ku', 'ps', 'sd', 'syr', 'ug', 'ur', 'yi']);
+const STRONG = /[\p{Script=Arabic}\p{Script=Hebrew}\p{Script=Syriac}\p{Script=Thaana}\p{Script=Nko}]|\p{L}/u;
+const RIGHT_TO_LEFT_LETTER = /[\p{Script=Arabic}\p{Script=Hebrew}\p{Script=Syriac}\p{Script=Thaana}\p{Script=Nko}]/u;
+
+/** The direction of a text's first strong letter; null when it has none. */
+export function firstStrongDirection(text: string): 'rtl' | 'ltr' | null {
+  const letter = STRONG.exec(text)?.[0];
+  if (letter === undefined) return null;
+  return RIGHT_TO_LEFT_LETTER.test(letter) ? 'rtl' : 'ltr';
+}
+
+/** The direction a language is written in ("ar-SA": right to left). */
+export function languageDirection(language: string): 'rtl' | 'ltr' {
+  const primary = language.trim().toLowerCase().split(/[-_]/)[0];
+  return RIGHT_TO_LEFT_LANGUAGES.has(primary) || /-arab\b/i.test(language) ? 'rtl' : 'ltr';
+}
+
+/**
+ * Attributes for text that comes from the configuration or a feed rather than from the app:
+ * `dir="auto"`, so that it runs in the direction of its first strong letter (an Arabic title is
+ * laid out right to left, its full stop at its end, its ellipsis on its left) while the frame
+ * around it keeps the app locale's direction; and the content's language, so that a screen reader
+ * reads it in that language. A text whose first strong letter runs against the language's
+ * direction (a Latin title such as "About" in an Arabic app) is not in that language and keeps
+ * the app's.
+ */
+export function contentTextProps(language: string | null | undefined, text?: string | null): ContentTextProps {
+  const lang = language?.trim();
+  if (!lang) return { dir: 'auto' };
+  const direction = text == null ? null : firstStrongDirection(text);
+  if (direction !== null && direction !== languageDirection(lang)) return { dir: 'auto' };
+  return { lang, dir: 'auto' };
+}
+
+/** `contentTextProps` for a configured text: the configuration's content language. */
+export function useContentTextProps(text?: string | null): ContentTextProps {
+  return contentTextProps(useMaybeLookup(AppConfig)?.contentLanguage, text);
+}
+
+/** `contentTextProps` for a feed's text: the feed's own language, else the configuration's. */
+export function useFeedTextProps(feedLanguage: string | null | undefined, text?: string | null): ContentTextProps {
+  const configured = useMaybeLookup(AppConfig)?.contentLanguage;
+  return contentTextProps(feedLanguage?.trim() ? feedLanguage : configured, text);
+}
