@@ -32,21 +32,26 @@ afterEach(() => {
 });
 
 describe('useGridViewport', () => {
-  it('starts a later grid from the last measured size, without measuring in the commit, until its observer reports', () => {
+  it('starts every grid from an estimate, without measuring in the commit, until its observer reports', () => {
     vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(360);
     vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(740);
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
-    const rect = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 100, 360, 0));
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(352);
+    const rect = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 100, 352, 0));
 
-    // The first grid has nothing to go by: it measures before the first paint.
+    // The first grid of all goes by the window's size.
     render(<Grid name="first" />);
-    expect(screen.getByTestId('first').textContent).toBe('first: 360 0-640 measured');
+    expect(screen.getByTestId('first').textContent).toBe('first: 360 0-740 estimated');
+    expect(rect).not.toHaveBeenCalled();
+    act(() => FakeResizeObserver.all.at(-1)!.report());
+    expect(screen.getByTestId('first').textContent).toBe('first: 352 0-640 measured');
 
+    // A later grid goes by the last measured one.
     rect.mockClear();
     rect.mockReturnValue(new DOMRect(0, -50, 320, 0));
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(320);
     render(<Grid name="second" />);
-    expect(screen.getByTestId('second').textContent).toBe('second: 360 0-740 estimated');
+    expect(screen.getByTestId('second').textContent).toBe('second: 352 0-740 estimated');
     expect(rect).not.toHaveBeenCalled();
 
     act(() => FakeResizeObserver.all.at(-1)!.report());

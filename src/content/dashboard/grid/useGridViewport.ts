@@ -1,4 +1,5 @@
 import { startTransition, useCallback, useLayoutEffect, useState, type RefObject } from 'react';
+import { canObserveSizes, windowSize } from '@/platform/ui/windowSize';
 
 /** The grid's width and the band of it that is on screen, in the grid's own coordinates. */
 export interface GridViewport {
@@ -17,13 +18,17 @@ const unmeasured: GridViewport = { width: 0, from: 0, to: 0, measured: false };
  * The last grid width and window height measured where a ResizeObserver reports sizes. A grid
  * that mounts later starts from it (its top assumed on screen), so its first commit already
  * holds the tiles of the first screen without forcing a layout to measure; the observer then
- * corrects the guess once the browser has laid the grid out.
+ * corrects the guess once the browser has laid the grid out. The first grid of all starts from
+ * the window's size: a dashboard's grid spans the window's width.
  */
 let lastMeasured: { readonly width: number; readonly windowHeight: number } | null = null;
 
-function estimate(): GridViewport {
-  return lastMeasured === null ? unmeasured : { width: lastMeasured.width, from: 0, to: lastMeasured.windowHeight, measured: false };
+function estimate(hasResizeObserver: boolean): GridViewport {
+  if (lastMeasured !== null) return { width: lastMeasured.width, from: 0, to: lastMeasured.windowHeight, measured: false };
+  const window = hasResizeObserver ? windowSize() : null;
+  return window === null || window.width === 0 ? unmeasured : { width: window.width, from: 0, to: window.height, measured: false };
 }
+
 
 function sameViewport(a: GridViewport, b: GridViewport): boolean {
   return a.width === b.width && a.from === b.from && a.to === b.to && a.measured === b.measured;
@@ -35,7 +40,7 @@ function sameViewport(a: GridViewport, b: GridViewport): boolean {
  * element are heard in the capture phase and folded into one measurement per animation frame.
  */
 export function useGridViewport(ref: RefObject<HTMLElement | null>): GridViewport {
-  const [initial] = useState(estimate);
+  const [initial] = useState(() => estimate(canObserveSizes()));
   const [viewport, setViewport] = useState<GridViewport>(initial);
 
   const measure = useCallback(() => {
