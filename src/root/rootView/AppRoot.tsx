@@ -17,9 +17,9 @@ import { stackOf } from '@/platform/errorReporting/types';
 import { Provider, useLookup } from '@/platform/state';
 import { markFirstScreenPainted } from '@/platform/ui/firstScreenMark';
 import { SnackBarHost } from '@/platform/ui/snackbar/SnackBarHost';
-import { toMuiTheme } from '@/platform/ui/theme';
 import { bannerAdSlotFor } from '@/services/ads/BannerAdSlot';
 import { FrameEnvironmentProvider } from '@/shell/frames';
+import { muiThemeFor } from '@/shell/frames/frameTheme';
 import { NavigationDispatcher } from '@/shell/navigation/navigationDispatcher';
 import { OrientationRouteObserver } from '@/root/observers/orientationRouteObserver';
 import { ScreenTransitionObserver } from '@/shell/navigation/screenTransitionObserver';
@@ -87,7 +87,7 @@ function AppView() {
   useEffect(() => bindBrowserHistory(navigator), [navigator]);
   useEffect(markFirstScreenPainted, []);
   // The app's locale is English (United States) only, so the layout runs left to right.
-  const theme = useMemo(() => toMuiTheme(config.theme, 'ltr'), [config.theme]);
+  const theme = useMemo(() => muiThemeFor(config.theme, 'ltr'), [config.theme]);
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />

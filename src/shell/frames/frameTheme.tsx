@@ -22,13 +22,24 @@ export function useAppTheme(): AppTheme {
   return theme;
 }
 
-// Building a Material UI theme is costly and frames rebuild often; one per record and direction.
-const muiThemes = new WeakMap<AppTheme, Partial<Record<Theme['direction'], Theme>>>();
+// Building a Material UI theme is costly, and every screen has a theme record of its own that
+// is mostly equal to the others: one Material UI theme per distinct record value and direction.
+// Sharing it also lets the style cache serve every screen drawn in the same theme.
+type ByDirection = Partial<Record<Theme['direction'], Theme>>;
+const muiThemes = new WeakMap<AppTheme, ByDirection>();
+const distinctThemes: { readonly theme: AppTheme; readonly byDirection: ByDirection }[] = [];
+const MAX_DISTINCT_THEMES = 16;
 
-function muiThemeFor(theme: AppTheme, direction: Theme['direction']): Theme {
+/** The Material UI theme of an app-theme record in a layout direction, one per distinct value. */
+export function muiThemeFor(theme: AppTheme, direction: Theme['direction']): Theme {
   let byDirection = muiThemes.get(theme);
   if (byDirection === undefined) {
-    byDirection = {};
+    byDirection = distinctThemes.find((known) => known.theme.equals(theme))?.byDirection;
+    if (byDirection === undefined) {
+      byDirection = {};
+      distinctThemes.push({ theme, byDirection });
+      if (distinctThemes.length > MAX_DISTINCT_THEMES) distinctThemes.shift();
+    }
     muiThemes.set(theme, byDirection);
   }
   return (byDirection[direction] ??= toMuiTheme(theme, direction));
