@@ -65,25 +65,42 @@ export function buildAppTheme(scheme: ColorScheme): AppTheme {
   });
 }
 
-/** A screen's own theme, made the same way for every screen from the app theme and the scheme. */
+/** The fields a screen theme sets, worked out once per app theme and scheme. */
+const screenThemeFields = new WeakMap<AppTheme, WeakMap<ColorScheme, Parameters<AppTheme['copyWith']>[0]>>();
+
+/**
+ * A screen's own theme, made the same way for every screen from the app theme and the scheme:
+ * a record of its own for each screen, whose derived styles (text themes, icon styles) are
+ * worked out once and shared, as every screen's come out equal.
+ */
 export function buildScreenTheme(appTheme: AppTheme, scheme: ColorScheme): AppTheme {
-  const [onBackground, onPrimary] = textColors(scheme);
-  return appTheme.copyWith({
-    colorScheme: scheme,
-    brightness: 'light',
-    textTheme: appTheme.textTheme.apply({ color: onBackground }),
-    primaryTextTheme: appTheme.textTheme.apply({ color: onPrimary }),
-    iconStyle: appTheme.iconStyle.copyWith({ color: onBackground }),
-    primaryIconStyle: appTheme.iconStyle.copyWith({ color: onPrimary }),
-    primaryColor: scheme.isDark ? scheme.surface : scheme.primary,
-    canvasColor: scheme.background,
-    scaffoldBackgroundColor: scheme.background,
-    backgroundColor: scheme.background,
-    dialogBackgroundColor: scheme.background,
-    bottomAppBarColor: scheme.surface,
-    cardColor: scheme.surface,
-    dividerColor: colorWithOpacity(scheme.onSurface, 0.12),
-    errorColor: scheme.error,
-    indicatorColor: scheme.onPrimary,
-  });
+  let byScheme = screenThemeFields.get(appTheme);
+  if (byScheme === undefined) {
+    byScheme = new WeakMap();
+    screenThemeFields.set(appTheme, byScheme);
+  }
+  let fields = byScheme.get(scheme);
+  if (fields === undefined) {
+    const [onBackground, onPrimary] = textColors(scheme);
+    fields = {
+      colorScheme: scheme,
+      brightness: 'light',
+      textTheme: appTheme.textTheme.apply({ color: onBackground }),
+      primaryTextTheme: appTheme.textTheme.apply({ color: onPrimary }),
+      iconStyle: appTheme.iconStyle.copyWith({ color: onBackground }),
+      primaryIconStyle: appTheme.iconStyle.copyWith({ color: onPrimary }),
+      primaryColor: scheme.isDark ? scheme.surface : scheme.primary,
+      canvasColor: scheme.background,
+      scaffoldBackgroundColor: scheme.background,
+      backgroundColor: scheme.background,
+      dialogBackgroundColor: scheme.background,
+      bottomAppBarColor: scheme.surface,
+      cardColor: scheme.surface,
+      dividerColor: colorWithOpacity(scheme.onSurface, 0.12),
+      errorColor: scheme.error,
+      indicatorColor: scheme.onPrimary,
+    };
+    byScheme.set(scheme, fields);
+  }
+  return appTheme.copyWith(fields);
 }
