@@ -6,6 +6,8 @@ import type {
   DashboardConfig,
   PhotoGalleryConfig,
   PodcastConfig,
+  ScreenConfig,
+  ScreenModule,
   ScreenModuleKind,
 } from '@/config';
 import { DashboardFrame } from '@/content/dashboard/frame/DashboardFrame';
@@ -24,15 +26,28 @@ export interface ScreenRecordOfKind {
 /** The screen view of each module kind, given the screen's record. */
 export type ScreenViews = { [K in ScreenModuleKind]: ComponentType<{ screen: ScreenRecordOfKind[K] }> };
 
-/**
- * The view each module kind opens. The dashboards (the start screen is one) load with the app;
- * the other screens load their code when first opened.
- */
-export const screenViews: ScreenViews = {
+/** The views whose code loads apart, by module kind. */
+const lazyViews = {
   about: lazyScreen(async () => (await import('@/content/about')).AboutScreen),
   audioPlayer: lazyScreen(async () => (await import('@/audio/playerScreen')).AudioPlayerScreen),
-  dashboard: DashboardFrame,
   photoGallery: lazyScreen(async () => (await import('@/content/gallery')).PhotoGalleryPage),
   podcast: lazyScreen(async () => (await import('@/audio/podcast/screen')).PodcastScreen),
   customPage: lazyScreen(async () => (await import('@/content/custompage')).CustomPage),
 };
+
+/**
+ * The view each module kind opens. The dashboards (the start screen is one) load with the app;
+ * the other screens load their code when first opened, or ahead of that (`screenCodePrefetcher`).
+ */
+export const screenViews: ScreenViews = { ...lazyViews, dashboard: DashboardFrame };
+
+/** What loads a screen's code ahead of its opening, for the screens of `modules`. */
+export function screenCodePrefetcher(modules: readonly ScreenModule[]): (screen: ScreenConfig) => void {
+  const kinds = new Map(modules.map((module) => [module.screen.route, module.kind]));
+  return (screen) => {
+    const kind = kinds.get(screen.route);
+    // Through the table, which tests may fill with views of their own.
+    const view = kind === undefined ? undefined : (screenViews[kind] as { preload?: () => Promise<void> });
+    void view?.preload?.();
+  };
+}

@@ -23,6 +23,8 @@ import { muiThemeFor } from '@/shell/frames/frameTheme';
 import { NavigationDispatcher } from '@/shell/navigation/navigationDispatcher';
 import { OrientationRouteObserver } from '@/root/observers/orientationRouteObserver';
 import { ScreenTransitionObserver } from '@/shell/navigation/screenTransitionObserver';
+import { setScreenCodePrefetcher } from '@/shell/navigation/screenPrefetch';
+import { screenCodePrefetcher } from '@/root/modules/screenViews';
 import { ScreenFailureView } from '@/shell/routeBoundary';
 import type { AppState } from '@/root/startup/appState';
 import { reportZoneError } from '@/root/startup/startup';
@@ -86,6 +88,10 @@ function AppView() {
   const title = useDocumentTitle(navigator, screens, config.appTitle);
   useEffect(() => bindBrowserHistory(navigator), [navigator]);
   useEffect(markFirstScreenPainted, []);
+  useEffect(() => {
+    setScreenCodePrefetcher(screenCodePrefetcher(config.screens));
+    return () => setScreenCodePrefetcher(null);
+  }, [config]);
   // The app's locale is English (United States) only, so the layout runs left to right.
   const theme = useMemo(() => muiThemeFor(config.theme, 'ltr'), [config.theme]);
   return (

@@ -85,6 +85,8 @@ export interface DashboardCardViewProps {
   readonly name?: string | null;
   /** The id of an element that says more of the card (a picture count). */
   readonly describedBy?: string;
+  /** The moment a pointer goes down on the tap area, before the tap. */
+  readonly onPress?: () => void;
 }
 
 /**
@@ -93,7 +95,7 @@ export interface DashboardCardViewProps {
  * picture covering the card; at its foot, aligned to the start edge, the title box (at least 67
  * high) with the title in the tile's title style.
  */
-export function DashboardCardView({ tile, onTap, name = tileAccessibleName(tile), describedBy }: DashboardCardViewProps) {
+export function DashboardCardView({ tile, onTap, onPress, name = tileAccessibleName(tile), describedBy }: DashboardCardViewProps) {
   const picture = usePictureStyle(tile.image);
   const fallback = useTileFallbackStyles();
   const nameText = useContentTextProps(name);
@@ -140,6 +142,7 @@ export function DashboardCardView({ tile, onTap, name = tileAccessibleName(tile)
         <ButtonBase
           component="div"
           onClick={onTap}
+          onPointerDown={onPress}
           focusRipple
           aria-label={name ?? undefined}
           {...(name === null ? {} : nameText)}

@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useEffect, useId } from 'react';
 import {
   DashboardButton,
   DashboardCard,
@@ -8,23 +8,35 @@ import {
   type DashboardTile,
 } from '@/config';
 import { useNavigator } from '@/platform/navigation';
+import { prefetchScreenCode } from '@/shell/navigation/screenPrefetch';
 import { useRequestTileRemoval } from '@/content/dashboard/grid/removeTileNotification';
 import { DashboardCardView, TileCardFrame, tileTextCss, useTileFallbackStyles } from './DashboardCardView';
 import { pickNativeAdSlot } from './nativeAdSlots';
 import { pictureCountText, tileAccessibleName } from './tileNames';
 import { openDashboardButton, openLinkCard } from './tileActions';
 
+/** How long a button has to be on screen before its target's code loads ahead of a tap. */
+const PREFETCH_AFTER_MS = 400;
+
 /**
  * A `DashboardButton`: its card, whose tap opens the target through the dispatcher. It is
  * announced by its title, or by its target's title while its own is the builder's placeholder.
+ * The target's code loads ahead: when the button has been in view for a moment (the grid
+ * mounts the tiles that are in view), and at the latest when a finger touches it.
  */
 export function DashboardButtonView({ tile, describedBy }: { tile: DashboardButton; describedBy?: string }) {
   const navigator = useNavigator();
+  const target = tile.target;
+  useEffect(() => {
+    const timer = setTimeout(() => prefetchScreenCode(target), PREFETCH_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [target]);
   return (
     <DashboardCardView
       tile={tile}
       name={tileAccessibleName(tile, tile.target)}
       describedBy={describedBy}
+      onPress={() => prefetchScreenCode(target)}
       onTap={() => void openDashboardButton(tile, navigator)}
     />
   );
