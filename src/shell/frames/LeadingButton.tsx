@@ -1,6 +1,6 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { HintTooltip as Tooltip } from '@/platform/ui/HintTooltip';
 import { useNavigator, useRoute } from '@/platform/navigation';
 import { IconGlyph } from '@/platform/ui/IconGlyph';
 

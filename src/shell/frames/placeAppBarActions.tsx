@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { HintTooltip as Tooltip } from '@/platform/ui/HintTooltip';
 import { PopupMenuRoute, useNavigator } from '@/platform/navigation';
 import { useMaybeLookup } from '@/platform/state';
 import { IconGlyph } from '@/platform/ui/IconGlyph';
