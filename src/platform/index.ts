@@ -43,6 +43,7 @@ import { createWebAnalytics } from './analytics/web';
 import { createFakeAnalytics } from './analytics/fake';
 import type { AssetBundle } from './assets';
 import { createFakeAssetBundle, createWebAssetBundle } from './assets';
+import { defineLazyField } from './lazyField';
 import type { ErrorReporting, GuardedZone } from './errorReporting/types';
 import { createWebErrorReporting, createWebGuardedZone } from './errorReporting/web';
 import { FakeErrorReporting, FakeGuardedZone } from './errorReporting/fake';
@@ -106,11 +107,14 @@ export interface Platform {
   readonly ringtone: RingtoneService;
 }
 
-/** The browser implementations of every kind. */
+/**
+ * The browser implementations of every kind. The kinds that only later screens use (audio, the
+ * media session, files and downloads, sharing, wallpapers, ringtones, connectivity) are built on
+ * their first use, so the start does not set them up.
+ */
 export function createWebPlatform(): Platform {
   const assets = createWebAssetBundle();
-  const files = createWebFileStore();
-  return {
+  const platform = {
     preferences: createWebPreferences(),
     assets,
     errorReporting: createWebErrorReporting(),
@@ -125,21 +129,24 @@ export function createWebPlatform(): Platform {
     consent: createWebConsent(),
     tracking: createWebTracking(),
     device: createWebDeviceInfo(),
-    fileCache: createWebFileCache(),
-    connectivity: createWebConnectivity(),
-    // Cached episodes and artwork are "file:" URIs of the origin-private file system, which the
-    // audio element and the media session reach through object URLs.
-    audioPlayers: createWebAudioPlayers({ assets, resolveFileUri: (uri) => files.resolveFileUri(uri) }),
-    mediaSession: createWebMediaSession({
-      resolveArtwork: (uri) => (uri.startsWith('file:') ? files.resolveFileUri(uri) : Promise.resolve(uri)),
+  } as Platform;
+  defineLazyField(platform, 'files', createWebFileStore);
+  defineLazyField(platform, 'fileCache', createWebFileCache);
+  defineLazyField(platform, 'connectivity', createWebConnectivity);
+  // Cached episodes and artwork are "file:" URIs of the origin-private file system, which the
+  // audio element and the media session reach through object URLs.
+  defineLazyField(platform, 'audioPlayers', () => createWebAudioPlayers({ assets, resolveFileUri: (uri) => platform.files.resolveFileUri(uri) }));
+  defineLazyField(platform, 'mediaSession', () =>
+    createWebMediaSession({
+      resolveArtwork: (uri) => (uri.startsWith('file:') ? platform.files.resolveFileUri(uri) : Promise.resolve(uri)),
     }),
-    files,
-    id3Reader: createWebId3Reader(),
-    share: createWebShareSheet({ files }),
-    wallpaper: createWebWallpaperService(),
-    imageCropper: createWebImageCropper(),
-    ringtone: createWebRingtoneService(),
-  };
+  );
+  defineLazyField(platform, 'id3Reader', createWebId3Reader);
+  defineLazyField(platform, 'share', () => createWebShareSheet({ files: platform.files }));
+  defineLazyField(platform, 'wallpaper', createWebWallpaperService);
+  defineLazyField(platform, 'imageCropper', createWebImageCropper);
+  defineLazyField(platform, 'ringtone', createWebRingtoneService);
+  return platform;
 }
 
 /** A platform of fakes for tests; fields given in `overrides` replace the fakes. */
