@@ -132,7 +132,7 @@ describe('parsePodcastFeedInSlices', () => {
     const sliced = await parsePodcastFeedInSlices(document, async () => { yields += 1; }, { now: () => (time += 5), sliceMs: 10 });
     expect(sliced.equals(parsePodcastFeed(document))).toBe(true);
     expect(sliced.episodes.map((episode) => episode.title)).toEqual(Array.from({ length: 40 }, (_, i) => `E${i}`).filter((title) => title !== 'E3'));
-    expect(yields).toBe(2);
+    expect(yields).toBe(5);
   });
 
   it('keeps a feed that fits in one slice in one piece', async () => {

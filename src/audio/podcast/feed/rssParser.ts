@@ -144,7 +144,7 @@ export async function parsePodcastFeedInSlices(
   yieldToEventLoop: YieldToEventLoop,
   options: SliceOptions = {},
 ): Promise<PodcastFeed> {
-  const { now = () => performance.now(), sliceMs = 30 } = options;
+  const { now = () => performance.now(), sliceMs = 15 } = options;
   const channel = channelOf(document);
   const fields = readChannel(channel);
   const items = channel.descendants('item');
@@ -152,7 +152,7 @@ export async function parsePodcastFeedInSlices(
   let sliceStart = now();
   for (const [index, item] of items.entries()) {
     // The clock is read every few items: reading it costs about as much as an item.
-    if (index % 8 === 7 && now() - sliceStart >= sliceMs) {
+    if (index % 4 === 3 && now() - sliceStart >= sliceMs) {
       await yieldToEventLoop();
       sliceStart = now();
     }

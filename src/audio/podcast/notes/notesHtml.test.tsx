@@ -44,6 +44,8 @@ describe('episodeDisplayText', () => {
     ['one blank without any description', {}, ' '],
     ['one blank for markup without text', { description: '<br><img src="https://pod.test/x.png">' }, ' '],
     ['no script text', { description: 'Hello<script>var secret = 1</script>' }, 'Hello'],
+    ['plain text as it stands', { description: '  Plain words, "quoted" > kept  ' }, '  Plain words, "quoted" > kept  '],
+    ['references and line ends read as HTML', { description: 'Caf&eacute;\r\nnext' }, 'Café\nnext'],
   ])('gives %s', (_name, fields, expected) => {
     expect(episodeDisplayText(episode(fields))).toBe(expected);
   });

@@ -44,8 +44,13 @@ function plainTextOf(episode: PodcastEpisode): string {
   return text === '' ? ' ' : text;
 }
 
+/** Text that reads the same as HTML: no markup, no references, no characters the parser rewrites. */
+const PLAIN_TEXT = /^[^<&\r\0]*$/;
+
 /** The text content of HTML from a feed, read as a document's body; the empty text when it fails. */
 export function htmlText(html: string): string {
+  // Most descriptions are plain text, which the parse and the sanitiser would give back as is.
+  if (PLAIN_TEXT.test(html)) return html;
   try {
     const body = DOMPurify.sanitize(html, { ...SANITIZE_OPTIONS, RETURN_DOM: true });
     return body?.textContent ?? '';

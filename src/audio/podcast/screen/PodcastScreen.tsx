@@ -17,9 +17,9 @@ import { PodcastView } from './PodcastView';
 import { prepareEpisodeCards } from './prepareEpisodeCards';
 
 const yieldByTimeout = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-/** Cards on a tall phone screen, with the rows drawn beyond it. */
-const FIRST_SCREEN_CARDS = 16;
-const prepareCards = (feed: PodcastFeed) => prepareEpisodeCards(feed, { yieldToEventLoop: yieldByTimeout, now: () => performance.now(), sliceMs: 30, count: FIRST_SCREEN_CARDS });
+/** The cards that a phone's first screen shows; the others are worked out as they are drawn. */
+const FIRST_SCREEN_CARDS = 8;
+const prepareCards = (feed: PodcastFeed) => prepareEpisodeCards(feed, { yieldToEventLoop: yieldByTimeout, now: () => performance.now(), sliceMs: 15, count: FIRST_SCREEN_CARDS });
 
 export interface PodcastScreenProps {
   readonly screen: PodcastConfig;
