@@ -82,3 +82,25 @@ test('configured and feed texts carry the content language and run right to left
   expect(await languageOf(episode)).toEqual({ lang: 'ar', direction: 'rtl', frame: 'ltr' });
   expect(await languageOf(podcast.getByText('Episodes', { exact: true }))).toMatchObject({ lang: 'en', direction: 'ltr' });
 });
+
+test('each screen has one main landmark, the banner its own labelled region, lists of items only, and headings in order', async ({ page }) => {
+  await openApp(page);
+  await expect(page.getByRole('main')).toHaveCount(1);
+  await withApp(page, ({ navigator }, route) => void navigator.pushNamed(route), MAIN_DASHBOARD);
+  const main = pageOf(page, MAIN_DASHBOARD);
+  await expect(main.getByRole('complementary', { name: 'Advertisement' }).getByRole('img', { name: 'Test Ad banner 320 by 50' })).toBeVisible();
+  // Covered screens stay mounted but are hidden from assistive technology.
+  await expect(page.getByRole('main')).toHaveCount(1);
+
+  await main.getByRole('button', { name: 'Search' }).click();
+  await page.keyboard.type('audio');
+  const results = main.getByRole('list', { name: 'Search results' });
+  await expect(results.getByRole('listitem').getByRole('button', { name: new RegExp(texts.audioPlayerTitle) })).toBeVisible();
+  expect(await results.evaluate((list) => [...list.children].every((child) => child.tagName === 'LI'))).toBe(true);
+  await page.goBack();
+
+  await main.getByRole('button', { name: 'About' }).click();
+  const about = pageOf(page, '/about');
+  await expect(about.getByRole('heading')).toHaveText(['About', texts.appTitle]);
+  await expect(about.getByRole('heading', { level: 2, name: texts.appTitle })).toBeVisible();
+});
