@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { DashboardConfig } from '@/config';
 import { useHolderListener, useHolderState, useLookup } from '@/platform/state';
@@ -57,8 +57,20 @@ export function DashboardScaffold({ dashboard }: DashboardScaffoldProps) {
   const onSearch = useSearchCallback();
   const fullHeight = TOOLBAR_HEIGHT + TOP_INSET;
   const [offset] = useState(() => new HeaderOffset(fullHeight));
-  const searchState = useHolderState(useLookup(ScreenSearchCubit));
   const headerSpace = HEADER_TOP_PADDING + fullHeight;
+  // Made once per tiles: a keystroke of the search re-renders the cross-fade only, and the
+  // grid under it is the same element, which React does not render again.
+  const body = useMemo(
+    () => (
+      <DashboardBody
+        tiles={tiles}
+        columnCount={dashboard.columnCount}
+        header={<div style={{ height: headerSpace }} aria-hidden="true" />}
+        onScrollOffset={(scrollTop) => offset.update(scrollTop)}
+      />
+    ),
+    [tiles, dashboard.columnCount, headerSpace, offset],
+  );
 
   return (
     <Box data-frame-part="dashboard-scroll" sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', display: 'flex', flexDirection: 'column' }}>
@@ -71,26 +83,28 @@ export function DashboardScaffold({ dashboard }: DashboardScaffoldProps) {
         offset={offset}
         onSearch={onSearch}
       />
-      <CrossFade
-        clip={false}
-        showSecond={showsSearchPanel(searchState)}
-        first={
-          <DashboardBody
-            tiles={tiles}
-            columnCount={dashboard.columnCount}
-            header={<div style={{ height: headerSpace }} aria-hidden="true" />}
-            onScrollOffset={(scrollTop) => offset.update(scrollTop)}
-          />
-        }
-        second={
-          <Box
-            sx={{ position: 'absolute', inset: 0 }}
-            onScrollCapture={(event) => offset.update((event.target as HTMLElement).scrollTop)}
-          >
-            <DeferredSearchResultsPanel state={searchState} variant="dashboard" headerOverlap={headerSpace} />
-          </Box>
-        }
-      />
+      <SearchCrossFade body={body} headerSpace={headerSpace} offset={offset} />
     </Box>
+  );
+}
+
+/**
+ * The tiles, swapped for the search results while a search shows any. The only part of the
+ * dashboard that follows the search's state, so the app bar and the grid stay as they are while
+ * the user types.
+ */
+function SearchCrossFade({ body, headerSpace, offset }: { body: ReactNode; headerSpace: number; offset: HeaderOffset }) {
+  const searchState = useHolderState(useLookup(ScreenSearchCubit));
+  return (
+    <CrossFade
+      clip={false}
+      showSecond={showsSearchPanel(searchState)}
+      first={body}
+      second={
+        <Box sx={{ position: 'absolute', inset: 0 }} onScrollCapture={(event) => offset.update((event.target as HTMLElement).scrollTop)}>
+          <DeferredSearchResultsPanel state={searchState} variant="dashboard" headerOverlap={headerSpace} />
+        </Box>
+      }
+    />
   );
 }
