@@ -79,6 +79,7 @@ export abstract class AudioPlayerCubit extends Cubit<AudioPlayerState> implement
   readonly sharedHolder: AudioHandlerHolder;
   protected readonly artwork: ArtworkLoader;
   private sendingDuration = false;
+  private started = false;
   private readonly slots: Record<SlotName, Subscription | null> = {
     activePlayer: null,
     duration: null,
@@ -105,9 +106,22 @@ export abstract class AudioPlayerCubit extends Cubit<AudioPlayerState> implement
       timers: options.services.timers ?? systemTimers,
       watcherSlot: this.sharedHolder,
     });
+  }
+
+  /**
+   * Follows the app-wide active player and, when this screen's player is the active one, attaches
+   * to its running handler. Called once the screen is mounted (a later call does nothing), never
+   * from the constructor: a holder made by a render that React throws away is never started and
+   * holds nothing that would need closing.
+   */
+  start(): void {
+    if (this.started || this.isClosed) return;
+    this.started = true;
     if (this.activePlayerCubit.state.id === this.screenId) {
-      // Deferred by one microtask so that a subclass has set its own fields first.
-      void Promise.resolve().then(() => this.attachToAudioHandler());
+      // Deferred by one microtask, as the attachment of a holder opened by a tap is.
+      void Promise.resolve().then(() => {
+        if (!this.isClosed) void this.attachToAudioHandler();
+      });
     }
     this.fill(
       'activePlayer',

@@ -80,16 +80,22 @@ export class PlayerRig {
       return uri === undefined ? [] : [[url, { uri }] as const];
     }));
 
+  /** A started tracks holder, as its mounted screen has it. */
   tracksCubit(tracks: readonly Track[], route = TRACKS_ROUTE): TracksPlayerCubit {
-    return new TracksPlayerCubit(tracksConfig(tracks, route), this.activePlayer, this.services);
+    const cubit = new TracksPlayerCubit(tracksConfig(tracks, route), this.activePlayer, this.services);
+    cubit.start();
+    return cubit;
   }
 
+  /** A started podcast holder, as its mounted screen has it. */
   podcastCubit(route = PODCAST_ROUTE): PodcastPlayerCubit {
-    return new PodcastPlayerCubit(podcastConfig(route), this.activePlayer, {
+    const cubit = new PodcastPlayerCubit(podcastConfig(route), this.activePlayer, {
       ...this.services,
       preferences: this.preferences,
       episodeFile: this.episodeFile,
     });
+    cubit.start();
+    return cubit;
   }
 
   /** The running handler; fails when none is held. */

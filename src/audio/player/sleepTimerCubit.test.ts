@@ -9,6 +9,10 @@ import { formatSleepTimerText } from './sleepTimerState';
 function player(active = true) {
   const states = new BehaviorSubject(new AudioPlayerState({ isActiveScreen: active }));
   return {
+    /** Whether anything is subscribed to the player's states. */
+    get observed() {
+      return states.observed;
+    },
     pauses: 0,
     get state() {
       return states.value;
@@ -27,6 +31,7 @@ function rig(active = true) {
   const fakePlayer = player(active);
   const timers = new FakePlayerTimers();
   const cubit = new SleepTimerCubit(fakePlayer, timers);
+  cubit.start();
   const labels: string[] = [];
   cubit.stream.subscribe((state) => labels.push(state.running ? formatSleepTimerText(state.remaining) : 'Sleep timer'));
   return { fakePlayer, timers, cubit, labels };
@@ -107,5 +112,23 @@ describe('SleepTimerCubit', () => {
     cubit.startSleepTimer();
     await cubit.close();
     expect(timers.pendingCount).toBe(0);
+  });
+});
+
+describe('SleepTimerCubit subscription to its player', () => {
+  it('holds none until started, one however often started, and none once closed', async () => {
+    const fakePlayer = player();
+    const cubit = new SleepTimerCubit(fakePlayer, new FakePlayerTimers());
+    expect(fakePlayer.observed).toBe(false);
+    cubit.start();
+    cubit.start();
+    cubit.pickDuration(s(3));
+    cubit.startSleepTimer();
+    fakePlayer.setActive(false);
+    expect(cubit.state.running).toBe(false);
+    await cubit.close();
+    expect(fakePlayer.observed).toBe(false);
+    cubit.start();
+    expect(fakePlayer.observed).toBe(false);
   });
 });

@@ -18,14 +18,23 @@ export type SleepTimerPlayer = Pick<AudioPlayerCubit, 'state' | 'stream' | 'paus
  */
 export class SleepTimerCubit extends Cubit<SleepTimerState> {
   private cancelTicks: CancelTimer | null = null;
-  private readonly playerSubscription: Subscription;
+  private playerSubscription: Subscription | null = null;
 
   constructor(
     private readonly player: SleepTimerPlayer,
     private readonly timers: PlayerTimers = systemTimers,
   ) {
     super(new SleepTimerState());
-    this.playerSubscription = player.stream.subscribe((state) => {
+  }
+
+  /**
+   * Follows the player, cancelling the countdown once its screen is no longer the active one.
+   * Called once the button is mounted (a later call does nothing), so that a timer made by a
+   * render that React throws away holds no subscription on the player.
+   */
+  start(): void {
+    if (this.playerSubscription !== null || this.isClosed) return;
+    this.playerSubscription = this.player.stream.subscribe((state) => {
       if (!state.isActiveScreen) this.cancelSleepTimer();
     });
   }
@@ -73,7 +82,8 @@ export class SleepTimerCubit extends Cubit<SleepTimerState> {
   override async close(): Promise<void> {
     this.cancelTicks?.();
     this.cancelTicks = null;
-    this.playerSubscription.unsubscribe();
+    this.playerSubscription?.unsubscribe();
+    this.playerSubscription = null;
     await super.close();
   }
 }

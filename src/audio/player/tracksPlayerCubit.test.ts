@@ -5,7 +5,8 @@ import { HANDLER_START_ERROR } from '@/audio/service/startAudioService';
 import { PlayerError } from './audioPlayerState';
 import { NO_TRACKS_ERROR, TRACK_ARTIST } from './mediaItems';
 import { openAudioPlayer } from './openAudioPlayer';
-import { assetTrack, PlayerRig, recordStates, settle, TRACKS_ROUTE } from './playerTestKit';
+import { assetTrack, PlayerRig, recordStates, settle, tracksConfig, TRACKS_ROUTE } from './playerTestKit';
+import { TracksPlayerCubit } from './tracksPlayerCubit';
 
 const tracks = [
   assetTrack('downloaded_assets/a/file_1.mp3', 'One'),
@@ -85,6 +86,38 @@ describe('TracksPlayerCubit', () => {
       expect(rig.mediaSession.starts).toHaveLength(1);
       expect(again.state).toMatchObject({ isActiveScreen: true, currentIndex: 1, playing: true, processingState: 'ready' });
       expect(again.state.queue.map((item) => item.title)).toEqual(['One', 'Two', 'Three']);
+    });
+
+    it('neither follows the active player nor attaches to its handler until started', async () => {
+      const rig = new PlayerRig();
+      const first = await openedTracksCubit(rig, 1);
+      await first.close();
+      // What a render that React throws away leaves behind: a holder made and never started.
+      const dropped = new TracksPlayerCubit(tracksConfig(tracks), rig.activePlayer, rig.services, { loadLater: true });
+      await settle();
+      expect(dropped.audioHandlerHolder).toBeNull();
+      expect([rig.handler.playbackState.observed, rig.handler.queue.observed]).toEqual([false, false]);
+      rig.activePlayer.setActivePlayer('stopped');
+      rig.activePlayer.setActivePlayer(TRACKS_ROUTE);
+      expect(dropped.state.isActiveScreen).toBe(false);
+
+      dropped.start();
+      dropped.start();
+      await settle();
+      expect(dropped.state).toMatchObject({ isActiveScreen: true, currentIndex: 1 });
+      rig.activePlayer.setActivePlayer('stopped');
+      expect(dropped.state.isActiveScreen).toBe(false);
+    });
+
+    it('a holder closed before its attachment runs stays detached', async () => {
+      const rig = new PlayerRig();
+      const first = await openedTracksCubit(rig, 1);
+      await first.close();
+      const again = rig.tracksCubit(tracks);
+      await again.close();
+      await settle();
+      expect(again.audioHandlerHolder).toBeNull();
+      expect([rig.handler.playbackState.observed, rig.handler.queue.observed]).toEqual([false, false]);
     });
 
     it.each(['stopped', '/audioplayer_1700000000_ffffffffff', ''])('stays inactive while the active id is %j', async (id) => {

@@ -1,4 +1,5 @@
 import { StrictMode } from 'react';
+import { Observable } from 'rxjs';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AudioPlayerConfig, AudioPlayerModule, TrackList } from '@/config';
@@ -14,6 +15,8 @@ import { SnackBarHost, SnackBarQueue } from '@/platform/ui/snackbar';
 import { layOutScrollAreas } from '@/audio/controls/controlsTestKit';
 import { PlayerServicesProvider } from '@/audio/controls/playerServicesContext';
 import { PlayerError } from '@/audio/handler/playerError';
+import { ActivePlayerCubit } from '@/audio/player/activePlayerCubit';
+import type { ActivePlayerState } from '@/audio/player/activePlayerState';
 import { assetTrack, PlayerRig, settle } from '@/audio/player/playerTestKit';
 import { TracksPlayerCubit } from '@/audio/player/tracksPlayerCubit';
 import { TRACK_ARTIST } from '@/audio/player/mediaItems';
@@ -37,14 +40,14 @@ function captureCubits(): TracksPlayerCubit[] {
   return created;
 }
 
-function renderScreen(config: AudioPlayerConfig, options: { activeId?: string; ringtone?: FakeRingtoneService; strict?: boolean } = {}) {
-  const rig = new PlayerRig({ activeId: options.activeId });
+function renderScreen(config: AudioPlayerConfig, options: { activeId?: string; ringtone?: FakeRingtoneService; strict?: boolean; rig?: PlayerRig } = {}) {
+  const rig = options.rig ?? new PlayerRig({ activeId: options.activeId });
   const queue = new SnackBarQueue();
   const show = vi.spyOn(queue, 'show');
   const app = testAppConfig([new AudioPlayerModule({ screen: config })], config.route);
   const navigator = new Navigator({ routes: { [config.route]: () => <AudioPlayerScreen screen={config} />, '/about': () => null }, initialRoute: config.route });
   const platform = { ...createFakePlatform(), ringtone: options.ringtone ?? new FakeRingtoneService() } as Platform;
-  render(
+  const view = render(
     <PlatformProvider platform={platform}>
       <SnackBarHost queue={queue}>
         <Provider value={app}>
@@ -60,7 +63,23 @@ function renderScreen(config: AudioPlayerConfig, options: { activeId?: string; r
     </PlatformProvider>,
     { wrapper: options.strict === true ? StrictMode : undefined },
   );
-  return { rig, show };
+  return { rig, show, view };
+}
+
+/** Counts the live subscriptions to the app-wide active-player holder. */
+function countFollowers(activePlayer: ActivePlayerCubit): { live: number } {
+  const followers = { live: 0 };
+  const stream = activePlayer.stream;
+  const counted = new Observable<ActivePlayerState>((subscriber) => {
+    followers.live += 1;
+    const inner = stream.subscribe(subscriber);
+    return () => {
+      followers.live -= 1;
+      inner.unsubscribe();
+    };
+  });
+  vi.spyOn(activePlayer, 'stream', 'get').mockReturnValue(counted);
+  return followers;
 }
 
 async function flush() {
@@ -120,6 +139,25 @@ describe('AudioPlayerScreen', () => {
     expect(created).toHaveLength(1);
     expect(vi.mocked(created[0]!.loadAudioTracks)).toHaveBeenCalledTimes(1);
     expect(created[0]!.state.tracksStatus).toBe('tracksLoaded');
+  });
+
+  it('starts one holder where React renders and mounts the screen twice, and leaves nothing subscribed once unmounted', async () => {
+    const rig = new PlayerRig();
+    const followers = countFollowers(rig.activePlayer);
+    const started: TracksPlayerCubit[] = [];
+    const start = TracksPlayerCubit.prototype.start;
+    vi.spyOn(TracksPlayerCubit.prototype, 'start').mockImplementation(function (this: TracksPlayerCubit) {
+      started.push(this);
+      start.call(this);
+    });
+    const { view } = renderScreen(audioConfig(), { strict: true, rig });
+    await flush();
+    expect(started).toHaveLength(1);
+    expect(followers.live).toBeGreaterThan(0);
+    view.unmount();
+    await flush();
+    expect(started[0]!.isClosed).toBe(true);
+    expect(followers.live).toBe(0);
   });
 
   it('shows "No audio tracks found" for an empty list; "Try again" loads again', async () => {

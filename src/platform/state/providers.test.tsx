@@ -10,6 +10,12 @@ class PlayerCubit extends Cubit<string> {
   }
 }
 class TracksPlayerCubit extends PlayerCubit {}
+class StartedCubit extends PlayerCubit {
+  starts = 0;
+  start(): void {
+    this.starts += 1;
+  }
+}
 class SearchCubit extends Cubit<string> {}
 
 function ShowPlayer(): ReactNode {
@@ -99,8 +105,38 @@ describe('Provider lifetime', () => {
     expect(seen[seen.length - 1].isClosed).toBe(false);
   });
 
-  it('never closes a value given by value', async () => {
-    const given = new PlayerCubit('given');
+  it('starts only the value it keeps, once, after the mount, also through strict mode’s double render', async () => {
+    const made: StartedCubit[] = [];
+    const seenStarted: boolean[] = [];
+    function Record(): ReactNode {
+      seenStarted.push(useLookup(StartedCubit).starts > 0);
+      return null;
+    }
+    const create = () => {
+      const cubit = new StartedCubit('strict');
+      made.push(cubit);
+      return cubit;
+    };
+    const view = render(
+      <StrictMode>
+        <Provider create={create}>
+          <Record />
+        </Provider>
+      </StrictMode>,
+    );
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(made.length).toBeGreaterThan(1);
+    const kept = made.filter((cubit) => cubit.starts > 0);
+    expect(kept.map((cubit) => cubit.starts)).toEqual([1]);
+    expect(seenStarted.every((started) => !started)).toBe(true);
+    view.unmount();
+    await vi.waitFor(() => expect(kept[0].isClosed).toBe(true));
+  });
+
+  it('never starts or closes a value given by value', async () => {
+    const given = new StartedCubit('given');
     const view = render(
       <Provider value={given}>
         <ShowPlayer />
@@ -110,6 +146,6 @@ describe('Provider lifetime', () => {
     await act(async () => {
       await Promise.resolve();
     });
-    expect(given.isClosed).toBe(false);
+    expect([given.starts, given.isClosed]).toEqual([0, false]);
   });
 });

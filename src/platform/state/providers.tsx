@@ -13,15 +13,26 @@ interface Closable {
   close(): unknown;
 }
 
+interface Startable {
+  start(): unknown;
+}
+
 function isClosable(value: unknown): value is Closable {
   return typeof value === 'object' && value !== null && typeof (value as Closable).close === 'function';
 }
 
+function isStartable(value: unknown): value is Startable {
+  return typeof value === 'object' && value !== null && typeof (value as Startable).start === 'function';
+}
+
 /**
- * A value created by a provider. Closing waits for a microtask so that the unmount and remount of
- * effects that React's strict mode runs in development does not close a value still in use.
+ * A value created by a provider. It is started (when it has `start`) once, after its first mount,
+ * so that a render React throws away leaves an unstarted value behind and nothing to close.
+ * Closing waits for a microtask so that the unmount and remount of effects that React's strict
+ * mode runs in development does not close a value still in use.
  */
 class OwnedValue<T> {
+  #started = false;
   #closeRequested = false;
   #closed = false;
 
@@ -29,6 +40,9 @@ class OwnedValue<T> {
 
   retain(): void {
     this.#closeRequested = false;
+    if (this.#started || this.#closed) return;
+    this.#started = true;
+    if (isStartable(this.value)) this.value.start();
   }
 
   release(): void {
@@ -47,8 +61,10 @@ export type ProviderProps<T> =
 
 /**
  * Provides a value to the views below it, where `useLookup` finds it by class. With `create`, the
- * value is made once per mount and closed (when it has `close`) on unmount; a value given with
- * `value` belongs to the caller and is never closed here.
+ * value is made once per mount, started (when it has `start`) once it is mounted and closed (when
+ * it has `close`) on unmount; `create` itself must have no side effects, as a render may run twice
+ * or be thrown away. A value given with `value` belongs to the caller and is never started or
+ * closed here.
  */
 export function Provider<T>(props: ProviderProps<T>): ReactNode {
   return props.create !== undefined ? (
