@@ -17,9 +17,20 @@ import { PodcastView } from './PodcastView';
 import { prepareEpisodeCards } from './prepareEpisodeCards';
 
 const yieldByTimeout = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-/** The cards that a phone's first screen shows; the others are worked out as they are drawn. */
+/** The cards that a phone's first screen shows, prepared before the list is shown. */
 const FIRST_SCREEN_CARDS = 8;
-const prepareCards = (feed: PodcastFeed) => prepareEpisodeCards(feed, { yieldToEventLoop: yieldByTimeout, now: () => performance.now(), sliceMs: 15, count: FIRST_SCREEN_CARDS });
+const cardSlices = { yieldToEventLoop: yieldByTimeout, now: () => performance.now(), sliceMs: 15 };
+/**
+ * Prepares the first screen's cards before the feed is shown, then the others in short slices
+ * after it is shown, so that a row scrolled into view finds its text and date ready instead of
+ * sanitising its description while it is drawn.
+ */
+const prepareCards = async (feed: PodcastFeed) => {
+  await prepareEpisodeCards(feed, { ...cardSlices, count: FIRST_SCREEN_CARDS });
+  if (feed.episodes.length > FIRST_SCREEN_CARDS) {
+    prepareEpisodeCards(feed, { ...cardSlices, from: FIRST_SCREEN_CARDS }).catch(() => undefined);
+  }
+};
 
 export interface PodcastScreenProps {
   readonly screen: PodcastConfig;

@@ -20,8 +20,10 @@ describe('prepareEpisodeCards', () => {
   it.each([
     ['keeps work that fits in one slice together, after a first yield', 0, 1],
     ['yields first and after each step that runs past the slice', 25, 1 + STEPS],
-    ['prepares only the first cards when asked for a count', 25, 1 + 3, 1],
-  ])('%s', async (_name, msPerReading, expectedYields, count?: number) => {
+    ['prepares only the first cards when asked for a count', 25, 1 + 3, 0, 1],
+    ['prepares the cards from a start to the end', 25, 1 + 3, 1],
+    ['prepares a count of cards from a start', 25, 1 + 2, 1, 1],
+  ])('%s', async (_name, msPerReading, expectedYields, from?: number, count?: number) => {
     let time = 0;
     let yields = 0;
     await prepareEpisodeCards(feed, {
@@ -30,6 +32,7 @@ describe('prepareEpisodeCards', () => {
         yields += 1;
       },
       sliceMs: 10,
+      from,
       count,
     });
     expect(yields).toBe(expectedYields);

@@ -10,7 +10,9 @@ export interface PrepareEpisodeCardsOptions {
   readonly now: () => number;
   /** How long one slice of work may run before it yields. */
   readonly sliceMs?: number;
-  /** How many episodes, from the first, to prepare: those the first screen shows. All when left out. */
+  /** The first episode to prepare; 0 when left out. */
+  readonly from?: number;
+  /** How many episodes, from `from`, to prepare: those the first screen shows. All the rest when left out. */
   readonly count?: number;
 }
 
@@ -22,8 +24,8 @@ export interface PrepareEpisodeCardsOptions {
  * for long, and a slow first use of the sanitiser or the date parser gets a task of its own.
  */
 export async function prepareEpisodeCards(feed: PodcastFeed, options: PrepareEpisodeCardsOptions): Promise<void> {
-  const { yieldToEventLoop, now, sliceMs = 10 } = options;
-  const shown = options.count === undefined ? feed.episodes : feed.episodes.slice(0, options.count);
+  const { yieldToEventLoop, now, sliceMs = 10, from = 0 } = options;
+  const shown = feed.episodes.slice(from, options.count === undefined ? undefined : from + options.count);
   const steps: (() => unknown)[] = [];
   if (shown.some((episode) => episode.iTunesImageUrl !== null)) steps.push(episodePlaceholderUrl);
   for (const episode of shown) {
