@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import { defaultRangeExtractor, observeElementRect, useVirtualizer, type Range, type Rect, type Virtualizer } from '@tanstack/react-virtual';
 import type { PodcastEpisode } from '@/audio/podcast/feed/podcastModels';
 import { EpisodeTile } from './EpisodeTile';
+import { EPISODE_CARD, EpisodeCardStyles } from './episodeCardStyles';
 
 /** A card of height 100 with 4 px around it. */
 export const EPISODE_ROW_HEIGHT = 108;
@@ -67,19 +68,20 @@ export function EpisodeList({ episodes, scrollRef, labelledBy, onEpisodeTap }: E
       aria-labelledby={labelledBy}
       sx={{ position: 'relative', flexShrink: 0, height: virtualizer.getTotalSize() }}
     >
+      <EpisodeCardStyles />
       {virtualizer.getVirtualItems().map((row) => (
-        <Box
+        <div
           key={row.key}
           role="listitem"
           aria-setsize={episodes.length}
           aria-posinset={row.index + 1}
           onFocus={() => setFocused(row.index)}
           onBlur={() => setFocused((current) => (current === row.index ? null : current))}
-          sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: EPISODE_ROW_HEIGHT, display: 'flex', flexDirection: 'column' }}
-          style={{ transform: `translateY(${row.start - listTop}px)` }}
+          className={EPISODE_CARD.row}
+          style={{ height: EPISODE_ROW_HEIGHT, transform: `translateY(${row.start - listTop}px)` }}
         >
           <EpisodeTile episode={episodes[row.index]!} onTap={() => onEpisodeTap(row.index)} />
-        </Box>
+        </div>
       ))}
     </Box>
   );

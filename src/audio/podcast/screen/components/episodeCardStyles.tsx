@@ -1,0 +1,79 @@
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { alpha, getOverlayAlpha, type Theme } from '@mui/material/styles';
+import type { CSSObject } from '@emotion/react';
+
+/** The class names of an episode card's parts, styled once for the whole list by `EpisodeCardStyles`. */
+export const EPISODE_CARD = {
+  card: 'episode-card',
+  action: 'episode-card-action',
+  body: 'episode-card-body',
+  title: 'episode-card-title',
+  text: 'episode-card-text',
+  gap: 'episode-card-gap',
+  date: 'episode-card-date',
+  picture: 'episode-card-picture',
+  pictureLayer: 'episode-card-picture-layer',
+  pictureError: 'episode-card-picture-error',
+  row: 'episode-list-row',
+} as const;
+
+const clampLines = (lines: number): CSSObject => ({
+  display: '-webkit-box',
+  WebkitBoxOrient: 'vertical',
+  WebkitLineClamp: lines,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+});
+
+/** The theme's own card look (colour, border), as the theme's cards show it. */
+function themeCardLook(theme: Theme): CSSObject {
+  const root = theme.components?.MuiCard?.styleOverrides?.root;
+  return typeof root === 'object' && root !== null ? (root as CSSObject) : {};
+}
+
+function cardStyles(theme: Theme): CSSObject {
+  const overlay = alpha('#fff', getOverlayAlpha(1));
+  const c = (name: string) => `.${name}`;
+  return {
+    // A raised card of height 100, as the theme's cards at elevation 1.
+    [c(EPISODE_CARD.card)]: {
+      backgroundColor: theme.palette.background.paper,
+      color: theme.palette.text.primary,
+      boxShadow: theme.shadows[1],
+      ...(theme.palette.mode === 'dark' ? { backgroundImage: `linear-gradient(${overlay}, ${overlay})` } : {}),
+      overflow: 'hidden',
+      ...themeCardLook(theme),
+      height: 100,
+      borderRadius: '5px',
+      margin: '4px',
+      flexShrink: 0,
+    },
+    [c(EPISODE_CARD.row)]: { position: 'absolute', top: 0, left: 0, right: 0, display: 'flex', flexDirection: 'column' },
+    // Under the card's class, so that it wins over the button's own styles, inserted later.
+    [`${c(EPISODE_CARD.card)} > ${c(EPISODE_CARD.action)}`]: { height: '100%', display: 'flex', alignItems: 'stretch', justifyContent: 'flex-start' },
+    [c(EPISODE_CARD.body)]: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', padding: '4px 8px' },
+    [c(EPISODE_CARD.title)]: { margin: 0, ...(theme.typography.subtitle2 as CSSObject), ...clampLines(2) },
+    [c(EPISODE_CARD.text)]: {
+      margin: 0,
+      // A colour of the theme's text style wins, as it does for the theme's text.
+      color: theme.palette.text.secondary,
+      ...(theme.typography.body2 as CSSObject),
+      ...clampLines(4),
+      flex: 1,
+      minHeight: 0,
+    },
+    [c(EPISODE_CARD.gap)]: { height: '2px', flexShrink: 0 },
+    [c(EPISODE_CARD.date)]: { margin: 0, ...(theme.typography.caption as CSSObject), alignSelf: 'flex-end', overflow: 'hidden', whiteSpace: 'nowrap' },
+    [c(EPISODE_CARD.picture)]: { position: 'relative', height: '100%', aspectRatio: '1', flexShrink: 0, borderRadius: '4px', overflow: 'hidden' },
+    [c(EPISODE_CARD.pictureLayer)]: { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' },
+    [c(EPISODE_CARD.pictureError)]: { display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', color: theme.palette.text.disabled },
+  };
+}
+
+/**
+ * The look of every episode card, inserted once for the list: the cards themselves are plain
+ * elements with these class names, so drawing a row computes and inserts no styles.
+ */
+export function EpisodeCardStyles() {
+  return <GlobalStyles styles={cardStyles} />;
+}
