@@ -36,6 +36,23 @@ describe('createFetchDownloader', () => {
     expect(progress).toEqual([[2, 5], [5, 5]]);
   });
 
+  it('yields between chunks of a buffered body once a slice of reading has run out, and keeps every byte', async () => {
+    // Each look at the clock moves it on by 4 ms, and the yield costs a look: a slice of 10 ms
+    // holds two chunks, then three.
+    let time = 0;
+    const events: string[] = [];
+    const download = createFetchDownloader(async () => chunkedResponse(['ab', 'cd', 'ef', 'gh', 'ij', 'kl']), 30_000, {
+      sliceMs: 10,
+      now: () => (time += 4),
+      yieldToEventLoop: async () => {
+        events.push('yield');
+      },
+    });
+    const body = await download('https://x.org/a', new AbortController().signal, (done) => events.push(String(done)));
+    expect(new TextDecoder().decode(body.bytes)).toBe('abcdefghijkl');
+    expect(events).toEqual(['2', '4', 'yield', '6', '8', '10', 'yield', '12']);
+  });
+
   it.each([
     ['a rejected fetch (no connection)', async () => { throw new TypeError('Failed to fetch'); }, NetworkSocketError],
     ['an error status', async () => chunkedResponse(['gone'], {}, 404), HttpStatusError],

@@ -9,15 +9,30 @@ export function maxAgeOf(cacheControl: string | null): number | null {
 
 class TimedOut extends Error {}
 
+export interface FetchDownloaderSlices {
+  /** How long reading the body may hold the thread before it yields. */
+  readonly sliceMs?: number;
+  /** A clock in milliseconds. */
+  readonly now?: () => number;
+  readonly yieldToEventLoop?: () => Promise<void>;
+}
+
+const yieldByTimeout = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
 /**
  * Downloads with `fetch`. The time-out counts from the request until the response starts and
  * again between chunks of the body, so a slow but steady download is not cut off.
  * The browser's HTTP cache may revalidate, but every call asks the server.
+ * A body that is already buffered is read in one go by chained promise reactions, each chunk with
+ * its progress report; the read yields to the event loop after every `sliceMs` so that a large
+ * body never holds the thread in one long task.
  */
 export function createFetchDownloader(
   fetchImpl: typeof fetch = (input, init) => fetch(input, init),
   timeoutMs = 30_000,
+  slices: FetchDownloaderSlices = {},
 ): Downloader {
+  const { sliceMs = 8, now = () => performance.now(), yieldToEventLoop = yieldByTimeout } = slices;
   return async (url, signal, onProgress): Promise<DownloadedBody> => {
     const controller = new AbortController();
     const onAbort = (): void => controller.abort(signal.reason);
@@ -49,7 +64,12 @@ export function createFetchDownloader(
       let downloaded = 0;
       if (response.body !== null) {
         const reader = response.body.getReader();
+        let sliceStart = now();
         for (;;) {
+          if (now() - sliceStart >= sliceMs) {
+            await yieldToEventLoop();
+            sliceStart = now();
+          }
           armTimer();
           const { done, value } = await reader.read();
           if (done) break;
