@@ -11,6 +11,8 @@
 // beside a bare DOMParser parse of the same text in the same page, and as ratios to it.
 // Usage: node tools/benchFeed.mjs [--dist DIR] [--runs N]; bench.mjs calls measureFeeds.
 
+import { waitForQuiet as waitForQuietPage } from './benchPage.mjs';
+
 const MAIN_DASHBOARD_TILE = '[data-tile-kind]';
 const MAIN_DASHBOARD = '/dashboard_1646990335_2a3b38c11a';
 const HOME_DASHBOARD = '/dashboard_1646989935_0c0326a60c';
@@ -102,22 +104,8 @@ function frameWhenShown(page, selector, text, limitMs) {
   return shown;
 }
 
-async function waitForQuiet(page, quietMs = 700, limitMs = 60_000) {
-  await page.evaluate(
-    ({ quiet, limit }) =>
-      new Promise((resolve) => {
-        const started = performance.now();
-        const poll = () => {
-          const tasks = globalThis.__benchLongTasks;
-          const last = tasks.length === 0 ? 0 : Math.max(...tasks.map((task) => task.start + task.duration));
-          if (performance.now() - last >= quiet || performance.now() - started > limit) resolve();
-          else setTimeout(poll, 50);
-        };
-        poll();
-      }),
-    { quiet: quietMs, limit: limitMs },
-  );
-}
+/** Waits until the page has had no long task for 700 ms (a feed load may take a minute at 4x). */
+const waitForQuiet = (page) => waitForQuietPage(page, 700, 60_000);
 
 async function oneFeed(browser, origin, feed, text) {
   const context = await browser.newContext({
