@@ -138,7 +138,8 @@ describe('AudioSeekBar', () => {
     if (phase === 'up') fireEvent.pointerUp(document, { clientX, pointerId: 1 });
   }
 
-  it('follows the finger, not the player, while dragging, and seeks once on release', () => {
+  /** A seek bar 1000 px wide over an active player at 10 s of 100 s, with its seeks spied on. */
+  function seekBarOverActivePlayer() {
     const cubit = new FakePlayerCubit();
     cubit.show({ isActiveScreen: true, currentItem: ONE, duration: 100_000, position: 10_000 });
     const seek = vi.spyOn(cubit, 'seekPlayer').mockResolvedValue();
@@ -148,6 +149,11 @@ describe('AudioSeekBar', () => {
     // jsdom has no pointer capture.
     Object.assign(root, { hasPointerCapture: () => false, releasePointerCapture: () => undefined });
     vi.spyOn(root, 'getBoundingClientRect').mockReturnValue({ left: 0, width: 1000, right: 1000, top: 0, bottom: 20, height: 20, x: 0, y: 0, toJSON: () => ({}) });
+    return { cubit, seek, input, root };
+  }
+
+  it('follows the finger, not the player, while dragging, and seeks once on release', () => {
+    const { cubit, seek, input, root } = seekBarOverActivePlayer();
 
     dragTo(root, 300, 'down');
     dragTo(root, 615, 'move');
@@ -164,14 +170,7 @@ describe('AudioSeekBar', () => {
   });
 
   it('does not seek on a release after another screen took the player over mid-drag', () => {
-    const cubit = new FakePlayerCubit();
-    cubit.show({ isActiveScreen: true, currentItem: ONE, duration: 100_000, position: 10_000 });
-    const seek = vi.spyOn(cubit, 'seekPlayer').mockResolvedValue();
-    renderWithPlayer(cubit, () => <PlayerSeekBar />);
-    const input = screen.getByRole('slider', { name: 'Seek' });
-    const root = input.closest('.MuiSlider-root') as HTMLElement;
-    Object.assign(root, { hasPointerCapture: () => false, releasePointerCapture: () => undefined });
-    vi.spyOn(root, 'getBoundingClientRect').mockReturnValue({ left: 0, width: 1000, right: 1000, top: 0, bottom: 20, height: 20, x: 0, y: 0, toJSON: () => ({}) });
+    const { cubit, seek, input, root } = seekBarOverActivePlayer();
 
     dragTo(root, 300, 'down');
     dragTo(root, 615, 'move');
