@@ -36,4 +36,4 @@ export function HintTooltip(props: TooltipProps) {
   return View === null ? props.children : createElement(View, props);
 }
 
-afterFirstScreen(() => void loadHintTooltip());
+afterFirstScreen(() => loadHintTooltip());

@@ -5,7 +5,19 @@
  */
 let marked = false;
 let painted = false;
-const waiting: (() => void)[] = [];
+const waiting: (() => unknown)[] = [];
+/** Tasks handed to a timer and not yet run, and what the run ones are still doing. */
+let scheduled = 0;
+const running: unknown[] = [];
+
+function schedule(task: () => unknown): void {
+  scheduled += 1;
+  setTimeout(() => {
+    scheduled -= 1;
+    const result = task();
+    if (result instanceof Promise) running.push(result);
+  }, 0);
+}
 
 export function markFirstScreenPainted(): void {
   if (marked || typeof performance === 'undefined' || typeof requestAnimationFrame === 'undefined') return;
@@ -15,7 +27,7 @@ export function markFirstScreenPainted(): void {
       performance.mark('first-screen');
       painted = true;
       // One task each, so that no single task holds the page for all of them.
-      for (const task of waiting.splice(0)) setTimeout(task, 0);
+      for (const task of waiting.splice(0)) schedule(task);
     }, 0),
   );
 }
@@ -25,9 +37,24 @@ export function markFirstScreenPainted(): void {
  * has): for work the start screen does not need, such as loading the code of views that open
  * later. Never runs where the start screen is never marked (a view tested alone).
  */
-export function afterFirstScreen(task: () => void): void {
-  if (painted) setTimeout(task, 0);
+export function afterFirstScreen(task: () => unknown): void {
+  if (painted) schedule(task);
   else waiting.push(task);
+}
+
+/**
+ * Resolves once every task started after the first screen has run and the promises they
+ * answered (code loads) have settled. Tests wait for it before their environment goes away, so
+ * that no load of a later view lands in a torn-down page.
+ */
+export async function afterFirstScreenSettled(limitMs = 2000): Promise<void> {
+  const until = Date.now() + limitMs;
+  const tick = () => new Promise<void>((resolve) => setTimeout(resolve, 5));
+  while ((marked && !painted) || scheduled > 0 || running.length > 0) {
+    if (Date.now() > until) return;
+    if (running.length > 0) await Promise.allSettled(running.splice(0));
+    else await tick();
+  }
 }
 
 /**

@@ -18,5 +18,5 @@ let preloadAsked = false;
 export function preloadDrawerView(): void {
   if (preloadAsked) return;
   preloadAsked = true;
-  afterFirstScreen(() => void DeferredDrawerView.preload());
+  afterFirstScreen(() => DeferredDrawerView.preload());
 }

@@ -21,7 +21,7 @@ const MORE_VERT_GLYPH = 0xe5d4;
 // The menu's list code loads apart from the start screen: once that has been painted, or when
 // the menu first opens.
 const loadOverflowMenu = async () => (await import('./OverflowMenu')).OverflowMenu;
-afterFirstScreen(() => void loadOverflowMenu());
+afterFirstScreen(() => loadOverflowMenu());
 
 /** The context that app-bar actions run with, as seen from the calling view. */
 export function useAppBarActionContext(): AppBarActionContext {

@@ -19,5 +19,5 @@ export const DeferredSearchResultsPanel = deferredView<SearchResultsPanelProps>(
   { neededWhen: (props) => showsSearchPanel(props.state) },
 );
 
-afterFirstScreen(() => void DeferredSearchField.preload());
-afterFirstScreen(() => void DeferredSearchResultsPanel.preload());
+afterFirstScreen(() => DeferredSearchField.preload());
+afterFirstScreen(() => DeferredSearchResultsPanel.preload());

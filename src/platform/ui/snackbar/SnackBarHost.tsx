@@ -10,7 +10,7 @@ import type { SnackBarViewProps } from './SnackBarView';
  * painted, or at once for a snack bar shown before then.
  */
 export const DeferredSnackBarView = deferredView<SnackBarViewProps>(async () => (await import('./SnackBarView')).SnackBarView);
-afterFirstScreen(() => void DeferredSnackBarView.preload());
+afterFirstScreen(() => DeferredSnackBarView.preload());
 
 export interface SnackBarHostProps {
   readonly children?: ReactNode;
