@@ -15,7 +15,7 @@ export const LAYERS = [
   ['shell'],
   ['services'],
   ['audio', 'content'],
-  ['root'],
+  ['composition'],
 ];
 
 /** The folders a folder of src/ must not import. */

@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
-import { AppRoot } from '@/root/rootView/AppRoot';
-import { main } from '@/root/startup/main';
-import { createStartupServices } from '@/root/startup/serviceStarts';
+import { AppRoot } from '@/composition/rootView/AppRoot';
+import { main } from '@/composition/startup/main';
+import { createStartupServices } from '@/composition/startup/serviceStarts';
 import { createWebPlatform, PlatformProvider } from './platform';
 
 const platform = createWebPlatform();

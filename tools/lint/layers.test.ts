@@ -19,7 +19,7 @@ describe('the layer rules', () => {
     { from: 'src/services/x.ts', imports: '@/audio/player/activePlayerCubit' },
     { from: 'src/audio/x.ts', imports: '@/content/gallery' },
     { from: 'src/content/x.ts', imports: '@/audio/player/mediaItems' },
-    { from: 'src/content/x.ts', imports: '@/root/startup/startup' },
+    { from: 'src/content/x.ts', imports: '@/composition/startup/startup' },
     { from: 'src/shell/frames/x.ts', imports: '../../content/dashboard' },
   ])('$from may not import $imports', async ({ from, imports }) => {
     expect(await restrictedImports(from, `import { x } from '${imports}';\nexport { x };\n`)).toHaveLength(1);
@@ -31,7 +31,7 @@ describe('the layer rules', () => {
     { from: 'src/services/x.ts', imports: '@/shell/navigation/navigationObserver' },
     { from: 'src/content/x.ts', imports: '@/services/ads' },
     { from: 'src/audio/x.ts', imports: '@/shell/frames' },
-    { from: 'src/root/x.ts', imports: '@/audio/player/activePlayerCubit' },
+    { from: 'src/composition/x.ts', imports: '@/audio/player/activePlayerCubit' },
     { from: 'src/content/x.ts', imports: './y' },
   ])('$from may import $imports', async ({ from, imports }) => {
     expect(await restrictedImports(from, `import { x } from '${imports}';\nexport { x };\n`)).toEqual([]);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CustomPageConfig, CustomPageModule, PodcastModule } from '@/config';
-import { recordForModule } from '@/root/modules/moduleRecord';
+import { recordForModule } from '@/composition/modules/moduleRecord';
 import { buildRouteTable, buildScreenMap } from './routeTable';
 import { pageRecord, podcastRecord, testAppConfig } from '@/test/testAppConfig';
 

@@ -1,6 +1,6 @@
 import type { ScreenConfig, ScreenModule } from '@/config';
 import type { RouteTable } from '@/platform/navigation';
-import { createModuleState } from '@/root/modules/moduleFactories';
+import { createModuleState } from '@/composition/modules/moduleFactories';
 
 /**
  * Route → page builder for every module, in list order; a later module with a route already in
