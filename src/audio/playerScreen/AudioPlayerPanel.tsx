@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { AudioPlayerConfig } from '@/config';
@@ -45,54 +45,55 @@ export function AudioPlayerPanel({ state, playlistRevealController, config }: Au
     }
   });
 
-  if (state.tracksStatus === 'tracksError' || state.tracksStatus === 'tracksEmpty') {
+  // What the panel shows depends on these alone; the views inside follow the holder themselves,
+  // so a state that changes only what they show (a position, a speed) rebuilds them and not it.
+  const { tracksStatus, error, isActiveScreen, tracks } = state;
+  return useMemo(() => {
+    if (tracksStatus === 'tracksError' || tracksStatus === 'tracksEmpty') {
+      return (
+        <Centred>
+          <ErrorRetryDialog title={error.title} message={error.message} onRetry={() => void cubit.loadAudioTracks(config.tracks)} />
+        </Centred>
+      );
+    }
+    if (tracksStatus !== 'tracksLoaded') {
+      return (
+        <Centred>
+          <CircularProgress thickness={4.4} aria-label="Loading tracks" />
+        </Centred>
+      );
+    }
     return (
-      <Centred>
-        <ErrorRetryDialog
-          title={state.error.title}
-          message={state.error.message}
-          onRetry={() => void cubit.loadAudioTracks(config.tracks)}
-        />
-      </Centred>
-    );
-  }
-  if (!loaded) {
-    return (
-      <Centred>
-        <CircularProgress thickness={4.4} aria-label="Loading tracks" />
-      </Centred>
-    );
-  }
-  return (
-    <PlayerLayout
-      gaps={[16, 24, 20, 25]}
-      media={
-        <>
-          {state.isActiveScreen && (
-            <Box
-              data-testid="artwork-area"
-              sx={{ width: '100%', aspectRatio: '1.3', maxHeight: '100%', p: '48px', boxSizing: 'border-box', [SHORT_LANDSCAPE]: { p: '16px' } }}
-            >
-              <TrackArtworkView />
+      <PlayerLayout
+        gaps={[16, 24, 20, 25]}
+        media={
+          <>
+            {isActiveScreen && (
+              <Box
+                data-testid="artwork-area"
+                sx={{ width: '100%', aspectRatio: '1.3', maxHeight: '100%', p: '48px', boxSizing: 'border-box', [SHORT_LANDSCAPE]: { p: '16px' } }}
+              >
+                <TrackArtworkView />
+              </Box>
+            )}
+            <Box sx={{ position: 'absolute', inset: 0 }}>
+              <PlaylistView playlistRevealController={playlistRevealController} />
             </Box>
-          )}
-          <Box sx={{ position: 'absolute', inset: 0 }}>
-            <PlaylistView playlistRevealController={playlistRevealController} />
+          </>
+        }
+        title={<TrackTitleView />}
+        seekBar={<PlayerSeekBar />}
+        controls={<PlayerControlsRow playlistRevealController={playlistRevealController} tracks={tracks} config={config} />}
+        bottomRow={
+          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1, pb: 1 }}>
+            <SpeedMenuButton />
+            <SleepTimerButton />
+            <Box sx={{ width: 48 }} />
           </Box>
-        </>
-      }
-      title={<TrackTitleView />}
-      seekBar={<PlayerSeekBar />}
-      controls={<PlayerControlsRow playlistRevealController={playlistRevealController} tracks={state.tracks} config={config} />}
-      bottomRow={
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1, pb: 1 }}>
-          <SpeedMenuButton />
-          <SleepTimerButton />
-          <Box sx={{ width: 48 }} />
-        </Box>
-      }
-    />
-  );
+        }
+      />
+    );
+  }, [tracksStatus, error, isActiveScreen, tracks, cubit, config, playlistRevealController]);
 }
 
 function Centred({ children }: { children: ReactNode }) {

@@ -108,6 +108,20 @@ describe('AudioPlayerScreen', () => {
     expect(screen.getByTestId('artwork-area')).toBeTruthy();
   });
 
+  it('a position update of the playing track moves the seek bar and rebuilds neither the panel nor the other controls', async () => {
+    const { rig } = renderScreen(audioConfig(), { rig: new PlayerRig({ durationOf: () => 60_000 }) });
+    await flush();
+    expect(rig.player.playing).toBe(true);
+    // The track buttons ask the holder for their actions at every build of theirs.
+    const builds = vi.spyOn(TracksPlayerCubit.prototype, 'nextTrackAction');
+    for (const step of [1, 2, 3]) {
+      act(() => rig.player.advance(1000));
+      await flush();
+      expect(screen.getByTestId('seek-position').textContent).toBe(`00:0${step}`);
+    }
+    expect(builds).not.toHaveBeenCalled();
+  });
+
   it('after the user stopped playback opens nothing; the playlist lists the tracks and play opens the player', async () => {
     const { rig } = renderScreen(audioConfig(), { activeId: 'stopped' });
     await flush();

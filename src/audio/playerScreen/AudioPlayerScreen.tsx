@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppConfig, type AudioPlayerConfig, type TrackList } from '@/config';
 import { ScreenFrame, screenThemeOf } from '@/shell/frames';
-import { Provider, useHolderConsumer, useLookup, type StateCondition } from '@/platform/state';
+import { Provider, useHolderListener, useHolderState, useLookup, type StateCondition } from '@/platform/state';
 import { useSnackBar } from '@/platform/ui/snackbar';
 import { colorToCss } from '@/platform/ui/theme';
 import type { AnimationController } from '@/platform/ui/animation';
@@ -80,11 +80,9 @@ function AudioPlayerScreenBody({ screen, controller }: { screen: AudioPlayerConf
   // Null until the listener first runs: a state that arrived before it subscribed still counts.
   const [loadedFlag, setTracksLoaded] = useState<boolean | null>(null);
 
-  const [rebuild] = useState(() => new PanelRebuildCondition(cubit.state));
-  const state = useHolderConsumer(cubit, {
-    listenWhen,
-    buildWhen: rebuild.test,
-    listener: (next) => {
+  useHolderListener(
+    cubit,
+    (next) => {
       setTracksLoaded(next.tracksStatus === 'tracksLoaded');
       if (next.status !== 'error') return;
       snackBar.hideCurrentSnackBar();
@@ -95,17 +93,26 @@ function AudioPlayerScreenBody({ screen, controller }: { screen: AudioPlayerConf
         textColor: colorToCss(theme.colorScheme.onError),
       });
     },
-  });
+    listenWhen,
+  );
 
-  const tracksLoaded = loadedFlag ?? state.tracksStatus === 'tracksLoaded';
+  const tracksLoaded = loadedFlag ?? cubit.state.tracksStatus === 'tracksLoaded';
   const setAsActions = useSetAsActions(screen, cubit, theme);
   const framed = useMemo(
     () => screen.copyWithActions(tracksLoaded ? [...setAsActions, ...screen.extraActions] : screen.extraActions),
     [screen, setAsActions, tracksLoaded],
   );
+  // The consumer of the player's states is the frame's body: a new state rebuilds the panel, not
+  // the frame with its app bar around it.
   return (
     <ScreenFrame screen={framed}>
-      <AudioPlayerPanel state={state} playlistRevealController={controller} config={screen} />
+      <AudioPlayerConsumer cubit={cubit} screen={screen} controller={controller} />
     </ScreenFrame>
   );
+}
+
+function AudioPlayerConsumer({ cubit, screen, controller }: { cubit: TracksPlayerCubit; screen: AudioPlayerConfig; controller: AnimationController }) {
+  const [rebuild] = useState(() => new PanelRebuildCondition(cubit.state));
+  const state = useHolderState(cubit, rebuild.test);
+  return <AudioPlayerPanel state={state} playlistRevealController={controller} config={screen} />;
 }
