@@ -1,12 +1,12 @@
-import { useCallback, useLayoutEffect, useState } from 'react';
-import IconButton from '@mui/material/IconButton';
-import InputBase from '@mui/material/InputBase';
+import { useCallback, useLayoutEffect, useState, type CSSProperties } from 'react';
+import { useTheme } from '@mui/material/styles';
 import { useHolderListener, useLookup } from '@/platform/state';
 import { IconGlyph } from '@/platform/ui';
 import { SearchBarBloc } from './searchBarBloc';
 import { CloseSearchEvent } from './searchBarEvent';
 import { SearchBarInactive, type SearchBarState } from './searchBarState';
 import { useSchemeColors } from './schemeColors';
+import './searchViews.css';
 
 const BACK_GLYPH = 0xe093;
 const SEARCH_GLYPH = 0xe567;
@@ -26,6 +26,9 @@ const becameInactive = (previous: SearchBarState, next: SearchBarState) =>
  * whole text; the start button clears the text, searches the empty text and closes the bar; the
  * end button searches the text and closes the bar. Whenever the bar closes, the text is cleared
  * and the empty text searched, so every close ends idle.
+ *
+ * Plain elements with the classes of one stylesheet: a keystroke renders a few elements and
+ * computes no styles.
  */
 export function ScreenSearchField({ onSearch, shown }: ScreenSearchFieldProps) {
   const bloc = useLookup(SearchBarBloc);
@@ -33,8 +36,12 @@ export function ScreenSearchField({ onSearch, shown }: ScreenSearchFieldProps) {
   const [text, setText] = useState('');
   const focusNode = bloc.focusNode;
 
+  const body1 = useTheme().typography.body1;
+  // Taking the focus must not scroll the bar's clipped container: while the bar slides in, the
+  // field is still outside it.
   const inputRef = useCallback(
-    (input: HTMLInputElement | null) => (input === null ? undefined : focusNode.attach(input)),
+    (input: HTMLInputElement | null) =>
+      input === null ? undefined : focusNode.attach({ focus: () => input.focus({ preventScroll: true }), blur: () => input.blur() }),
     [focusNode],
   );
 
@@ -67,31 +74,37 @@ export function ScreenSearchField({ onSearch, shown }: ScreenSearchFieldProps) {
     bloc.add(new CloseSearchEvent());
   };
 
-  const button = { p: '8px', color: colors.primary } as const;
+  const tabIndex = shown ? 0 : -1;
+  const fieldStyle = {
+    backgroundColor: colors.background,
+    color: colors.onBackground,
+    fontFamily: body1.fontFamily,
+    fontSize: body1.fontSize,
+    fontWeight: body1.fontWeight,
+    letterSpacing: body1.letterSpacing,
+    lineHeight: '1.4375em',
+    '--search-hint': colors.onBackgroundAt(0.7),
+  } as CSSProperties;
+  const buttonStyle = { color: colors.primary };
   return (
-    <InputBase
-      inputRef={inputRef}
-      value={text}
-      onChange={(event) => change(event.target.value)}
-      placeholder="Search"
-      inputProps={{ 'aria-label': 'Search', enterKeyHint: 'search', tabIndex: shown ? 0 : -1 }}
-      fullWidth
-      sx={{
-        bgcolor: colors.background,
-        borderRadius: '4px',
-        color: colors.onBackground,
-        '& input::placeholder': { color: colors.onBackgroundAt(0.7), opacity: 1 },
-      }}
-      startAdornment={
-        <IconButton aria-label="Close search" tabIndex={shown ? 0 : -1} onClick={clearAndClose} sx={button}>
-          <IconGlyph codePoint={BACK_GLYPH} matchTextDirection />
-        </IconButton>
-      }
-      endAdornment={
-        <IconButton aria-label="Run search" tabIndex={shown ? 0 : -1} onClick={searchAndClose} sx={button}>
-          <IconGlyph codePoint={SEARCH_GLYPH} />
-        </IconButton>
-      }
-    />
+    <div className="search-field" style={fieldStyle}>
+      <button type="button" className="search-icon-button" aria-label="Close search" tabIndex={tabIndex} onClick={clearAndClose} style={buttonStyle}>
+        <IconGlyph codePoint={BACK_GLYPH} matchTextDirection />
+      </button>
+      <input
+        ref={inputRef}
+        className="search-field-input"
+        type="text"
+        value={text}
+        onChange={(event) => change(event.target.value)}
+        placeholder="Search"
+        aria-label="Search"
+        enterKeyHint="search"
+        tabIndex={tabIndex}
+      />
+      <button type="button" className="search-icon-button" aria-label="Run search" tabIndex={tabIndex} onClick={searchAndClose} style={buttonStyle}>
+        <IconGlyph codePoint={SEARCH_GLYPH} />
+      </button>
+    </div>
   );
 }

@@ -49,6 +49,21 @@ describe('SearchOverlay', () => {
     expect(document.activeElement).toBe(field());
   });
 
+  it('slides the bar in from the end edge over 400 ms and back out when it closes', () => {
+    const { bloc, open, finishReveal } = renderBarOnScreen();
+    const bar = screen.getByRole('search', { hidden: true });
+    const offset = () => Number(/translateX\((-?[\d.]+)%\)/.exec(bar.style.transform)?.[1]);
+    expect(offset()).toBe(100);
+    open();
+    finishReveal();
+    expect(offset()).toBe(0);
+    act(() => bloc.add(new CloseSearchEvent()));
+    expect(offset()).toBe(0);
+    finishReveal();
+    expect(offset()).toBe(100);
+    expect(screen.getByTestId('search-overlay').getAttribute('aria-hidden')).toBe('true');
+  });
+
   it('searches the whole text on every change', async () => {
     const { open, queries } = renderBarOnScreen();
     open();

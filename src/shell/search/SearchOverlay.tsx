@@ -1,14 +1,14 @@
-import { useEffect, useLayoutEffect, useMemo } from 'react';
-import Box from '@mui/material/Box';
+import { useEffect, useLayoutEffect, useMemo, useRef, type CSSProperties } from 'react';
 import { useLocalHistoryEntry } from '@/platform/navigation';
 import { useHolderState, useLookup } from '@/platform/state';
-import { AnimationController, cubicBezier, useAnimationStatus, useAnimationValue, type Ticker } from '@/platform/ui/animation';
+import { AnimationController, cubicBezier, useAnimationStatus, type Ticker } from '@/platform/ui/animation';
 import { DeferredSearchField } from './deferredSearchViews';
 import { preloadSearchMatcher } from './screenSearchRepository';
 import { SearchBarBloc } from './searchBarBloc';
 import { CloseSearchEvent } from './searchBarEvent';
 import { SearchBarActive, SearchBarInactive } from './searchBarState';
 import { useSchemeColors } from './schemeColors';
+import './searchViews.css';
 
 const REVEAL_MS = 400;
 const revealCurve = cubicBezier(0.25, 0.1, 0.25, 1.0);
@@ -30,6 +30,9 @@ export interface SearchOverlayProps {
  * a white bar with a thin bottom border holding the `ScreenSearchField`. Opening reveals it from
  * the right edge over 400 ms, the field's start edge first; closing runs the reveal backwards.
  * Fully closed, it is hidden and takes no input.
+ *
+ * The bar is a plain element styled once; the reveal writes its transform in each frame rather
+ * than rendering the view again, so the bar's frames cost neither React work nor new styles.
  */
 export function SearchOverlay({ onSearch, height, top = 0, ticker }: SearchOverlayProps) {
   const bloc = useLookup(SearchBarBloc);
@@ -46,7 +49,14 @@ export function SearchOverlay({ onSearch, height, top = 0, ticker }: SearchOverl
   }, [visible]);
   useEffect(() => () => controller.stop(), [controller]);
 
-  const value = useAnimationValue(controller);
+  const bar = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const place = (value: number) => {
+      if (bar.current !== null) bar.current.style.transform = `translateX(${(1 - revealCurve(value)) * 100}%)`;
+    };
+    place(controller.value);
+    return controller.addListener(place);
+  }, [controller]);
   const status = useAnimationStatus(controller);
   const shown = visible || status !== 'dismissed';
 
@@ -55,38 +65,21 @@ export function SearchOverlay({ onSearch, height, top = 0, ticker }: SearchOverl
   useLocalHistoryEntry(state instanceof SearchBarActive, () => bloc.add(new CloseSearchEvent()));
 
   return (
-    <Box
+    <div
+      className="search-overlay"
       data-testid="search-overlay"
       aria-hidden={shown ? undefined : true}
-      sx={{
-        position: 'absolute',
+      style={{
         top,
-        left: 0,
-        right: 0,
         height,
-        overflow: 'hidden',
-        zIndex: 1,
         pointerEvents: shown ? 'auto' : 'none',
         // Only ever "hidden": a covered page hides its whole subtree, which "visible" would undo.
         visibility: shown ? undefined : 'hidden',
       }}
     >
-      <Box
-        role="search"
-        sx={{
-          width: '100%',
-          height: '100%',
-          boxSizing: 'border-box',
-          display: 'flex',
-          alignItems: 'center',
-          px: '4px',
-          bgcolor: '#ffffff',
-          borderBottom: `0.3px solid ${colors.onBackground}`,
-          transform: `translateX(${(1 - revealCurve(value)) * 100}%)`,
-        }}
-      >
+      <div ref={bar} role="search" className="search-overlay-bar" style={{ '--search-border': colors.onBackground } as CSSProperties}>
         <DeferredSearchField onSearch={onSearch} shown={shown} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,10 +1,9 @@
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemText from '@mui/material/ListItemText';
 import { useNavigator } from '@/platform/navigation';
 import { NavigationDispatcher } from '@/shell/navigation/navigationDispatcher';
 import type { SearchResult } from './screenSearchState';
 import { searchResultTitle } from './searchResultTitle';
 import { useContentTextProps } from '@/shell/helpers/contentText';
+import './searchViews.css';
 
 export interface SearchResultTileProps {
   readonly result: SearchResult;
@@ -24,16 +23,24 @@ export function SearchResultTile({ result, height }: SearchResultTileProps) {
   const subtitleText = useContentTextProps(screen.subtitle);
   return (
     <li>
-      <ListItemButton
+      <button
+        type="button"
+        className="search-result"
+        data-fixed-height={height === undefined ? undefined : ''}
+        style={height === undefined ? undefined : { height }}
         onClick={() => void NavigationDispatcher.instance.navigate(screen, navigator)}
-        sx={height === undefined ? undefined : { height, flex: 'none' }}
       >
-        <ListItemText
-          primary={searchResultTitle(screen.title)}
-          secondary={screen.subtitle ?? undefined}
-          slotProps={{ primary: titleText, secondary: subtitleText }}
-        />
-      </ListItemButton>
+        <span className="search-result-text">
+          <span className="search-result-title" {...titleText}>
+            {searchResultTitle(screen.title)}
+          </span>
+          {screen.subtitle != null && (
+            <span className="search-result-subtitle" {...subtitleText}>
+              {screen.subtitle}
+            </span>
+          )}
+        </span>
+      </button>
     </li>
   );
 }

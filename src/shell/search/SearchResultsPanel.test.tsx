@@ -30,7 +30,7 @@ function rowTitles(): string[] {
   if (list === null) return [];
   return within(list)
     .queryAllByRole('button')
-    .map((row) => row.querySelector('.MuiListItemText-primary')?.textContent ?? '');
+    .map((row) => row.querySelector('.search-result-title')?.textContent ?? '');
 }
 
 describe('SearchResultsPanel', () => {

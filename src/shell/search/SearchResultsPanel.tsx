@@ -1,11 +1,10 @@
 import type { MouseEvent, ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import LinearProgress from '@mui/material/LinearProgress';
-import List from '@mui/material/List';
-import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import { SearchFailed, type ScreenSearchState } from './screenSearchState';
 import { SearchResultTile } from './SearchResultTile';
+import { searchThemeVars } from './searchThemeVars';
+import { SearchProgressBar, SearchProgressRing } from './SearchProgress';
+import './searchViews.css';
 
 const DASHBOARD_ROW_HEIGHT = 80;
 
@@ -30,11 +29,7 @@ function dropInputFocus(event: MouseEvent<HTMLElement>): void {
 }
 
 function Centred({ children }: { children: ReactNode }) {
-  return (
-    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
-      {children}
-    </Box>
-  );
+  return <div className="search-panel-centred">{children}</div>;
 }
 
 /**
@@ -42,61 +37,60 @@ function Centred({ children }: { children: ReactNode }) {
  * failed search, a progress ring while the first results load, "No matches found" when nothing
  * matched, else a list of result rows (with a progress bar at its top while a newer search runs).
  * The list scrolls natively; the panel fills its area and a tap anywhere on it closes the keyboard.
+ * Plain elements with the classes of one stylesheet, so that the results of every keystroke
+ * render without computing styles.
  */
 export function SearchResultsPanel({ state, variant = 'screen', headerOverlap = 0 }: SearchResultsPanelProps) {
   const dashboard = variant === 'dashboard';
+  const vars = searchThemeVars(useTheme());
   let content: ReactNode;
   if (state instanceof SearchFailed) {
     content = (
       <Centred>
-        <Typography align="center">Error retrieving search data</Typography>
+        <p className="search-panel-text">Error retrieving search data</p>
       </Centred>
     );
   } else if (state.loading && state.results.length === 0) {
     content = (
       <Centred>
-        <CircularProgress thickness={4} aria-label="Searching" />
+        <SearchProgressRing />
       </Centred>
     );
   } else if (state.results.length === 0) {
     content = (
       <Centred>
-        <Typography align="center">No matches found</Typography>
+        <p className="search-panel-text">No matches found</p>
       </Centred>
     );
   } else {
     content = (
-      <Box sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', WebkitOverflowScrolling: 'touch' }}>
-        {dashboard && <Box sx={{ height: headerOverlap }} />}
-        <List aria-label="Search results" sx={{ py: dashboard ? 0 : '8px' }}>
+      <div className="search-panel-scroll">
+        {dashboard && <div style={{ height: headerOverlap }} />}
+        <ul className="search-panel-list" aria-label="Search results" data-variant={variant}>
           {/* The progress bar and the space it leaves are items of their own: a list holds only items. */}
           {dashboard ? (
             state.loading && (
-              <Box component="li" sx={{ height: DASHBOARD_ROW_HEIGHT, display: 'flex', alignItems: 'center' }}>
-                <LinearProgress aria-label="Searching" sx={{ width: '100%', height: 1 }} />
-              </Box>
+              <li className="search-panel-progress-row">
+                <SearchProgressBar thin />
+              </li>
             )
           ) : state.loading ? (
             <li>
-              <LinearProgress aria-label="Searching" />
+              <SearchProgressBar />
             </li>
           ) : (
-            <Box component="li" aria-hidden="true" sx={{ height: 4 }} />
+            <li className="search-panel-gap" aria-hidden="true" />
           )}
           {state.results.map((result, index) => (
             <SearchResultTile key={`${index}:${result.screen.route}`} result={result} height={dashboard ? DASHBOARD_ROW_HEIGHT : undefined} />
           ))}
-        </List>
-      </Box>
+        </ul>
+      </div>
     );
   }
   return (
-    <Box
-      data-testid="search-results-panel"
-      onClick={dropInputFocus}
-      sx={{ position: 'relative', width: '100%', height: '100%', minHeight: 0, bgcolor: 'transparent' }}
-    >
+    <div className="search-panel" data-testid="search-results-panel" onClick={dropInputFocus} style={vars}>
       {content}
-    </Box>
+    </div>
   );
 }
