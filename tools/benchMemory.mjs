@@ -2,6 +2,13 @@
 // five times over in one page; after each round a forced garbage collection and the size of
 // the JavaScript heap. A heap that grows from the first round to the fifth keeps something of
 // every visit.
+// The engine's heap also holds the code it compiles: bytecode when a function first runs, then
+// machine code as the function gets hot, a tier at a time, over many calls. That part grows
+// from round to round while the same screens are visited (most functions reach their faster
+// tiers only in the later rounds) and levels off by itself; it is not something a visit keeps.
+// So each round's heap is split, from a memory dump of the page's process, into the objects
+// (the old, new and large-object spaces) and the compiled code (the code and trusted spaces),
+// and the growth is judged on the objects.
 /* global document -- the functions handed to the page run there */
 import { phonePage, printTable, waitForQuiet } from './benchPage.mjs';
 
@@ -76,34 +83,98 @@ async function oneRound(page) {
   await back(page, HOME_DASHBOARD);
 }
 
-async function heapAfterCollection(cdp) {
+const OBJECT_SPACES = ['old_space', 'new_space', 'large_object_space', 'new_large_object_space'];
+const CODE_SPACES = ['code_space', 'code_large_object_space', 'trusted_space', 'trusted_large_object_space'];
+
+/** The process id and the bytes in each space of the main-thread heap of every process, from one memory dump. */
+async function heapSpacesByProcess(browserCdp) {
+  const events = [];
+  const onData = ({ value }) => events.push(...value);
+  browserCdp.on('Tracing.dataCollected', onData);
+  const complete = new Promise((resolve) => browserCdp.once('Tracing.tracingComplete', resolve));
+  await browserCdp.send('Tracing.start', {
+    traceConfig: { includedCategories: ['disabled-by-default-memory-infra'], memoryDumpConfig: { triggers: [] } },
+    transferMode: 'ReportEvents',
+  });
+  // A deterministic dump collects garbage in every process first.
+  await browserCdp.send('Tracing.requestMemoryDump', { deterministic: true, levelOfDetail: 'background' });
+  await browserCdp.send('Tracing.end');
+  await complete;
+  browserCdp.off('Tracing.dataCollected', onData);
+  const processes = [];
+  for (const event of events) {
+    const allocators = event.ph === 'v' ? event.args?.dumps?.allocators : undefined;
+    if (allocators === undefined) continue;
+    const spaces = {};
+    for (const [name, dump] of Object.entries(allocators)) {
+      const space = /^v8\/main\/heap\/(\w+)$/.exec(name)?.[1];
+      if (space !== undefined) spaces[space] = parseInt(dump.attrs?.allocated_objects_size?.value ?? '0', 16);
+    }
+    if (Object.keys(spaces).length > 0) processes.push({ pid: event.pid, spaces });
+  }
+  return processes;
+}
+
+const sum = (spaces, names) => names.reduce((total, name) => total + (spaces[name] ?? 0), 0);
+
+/**
+ * The page's heap after a forced collection, whole and split into objects and compiled code.
+ * The page's process is found in the first dump (`pid` null) as the one whose heap is the
+ * page's heap just measured; the dump's own collection can free a little more than the forced
+ * ones, so later rounds keep to that process.
+ */
+async function heapAfterCollection(cdp, browserCdp, pid = null) {
   for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
+  const processes = await heapSpacesByProcess(browserCdp);
+  const total = ({ spaces }) => sum(spaces, [...OBJECT_SPACES, ...CODE_SPACES]);
+  const page =
+    pid === null
+      ? processes.find((candidate) => Math.abs(total(candidate) - usedSize) <= usedSize * 0.01)
+      : processes.find((candidate) => candidate.pid === pid);
+  if (page === undefined) throw new Error('no process in the memory dump holds the page\'s heap');
+  return { pid: page.pid, heap: usedSize, objects: sum(page.spaces, OBJECT_SPACES), code: sum(page.spaces, CODE_SPACES) };
 }
 
 /** Runs the rounds in one page and prints the heap after each, with the growth from the first. */
 export async function measureMemory(browser, { origin }) {
   const { context, page, cdp } = await phonePage(browser, origin, { throttle: 1 });
+  const browserCdp = await browser.newBrowserCDPSession();
   try {
     await page.goto(`${origin}/`);
     await page.locator(`${layerSelector(HOME_DASHBOARD)} [data-tile-index]`).first().waitFor();
     await waitForQuiet(page, 300);
-    const start = await heapAfterCollection(cdp);
-    const heaps = [];
+    const start = await heapAfterCollection(cdp, browserCdp);
+    const rounds = [];
     for (let round = 0; round < ROUNDS; round += 1) {
       await oneRound(page);
-      heaps.push(await heapAfterCollection(cdp));
+      rounds.push(await heapAfterCollection(cdp, browserCdp, start.pid));
     }
     const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-    const growth = (heaps.at(-1) - heaps[0]) / heaps[0];
+    const growth = (key, at) => (rounds[at][key] - rounds[0][key]) / rounds[0][key];
+    const percent = (value) => `${(value * 100).toFixed(1)}%`;
     printTable(
       `memory: every screen and back, ${ROUNDS} rounds, heap after a forced collection`,
-      ['', 'heap', 'from round 1'],
-      [['after start', mb(start), ''], ...heaps.map((heap, index) => [`round ${index + 1}`, mb(heap), `${(((heap - heaps[0]) / heaps[0]) * 100).toFixed(1)}%`])],
+      ['', 'heap', 'from round 1', 'objects', 'from round 1', 'compiled code'],
+      [
+        ['after start', mb(start.heap), '', mb(start.objects), '', mb(start.code)],
+        ...rounds.map((sizes, index) => [
+          `round ${index + 1}`,
+          mb(sizes.heap),
+          percent(growth('heap', index)),
+          mb(sizes.objects),
+          percent(growth('objects', index)),
+          mb(sizes.code),
+        ]),
+      ],
     );
-    console.log(`growth from round 1 to round ${ROUNDS}: ${(growth * 100).toFixed(1)}% (budget under 10%: ${growth < 0.1 ? 'within' : 'OVER'})`);
+    const objects = growth('objects', ROUNDS - 1);
+    console.log(
+      `growth from round 1 to round ${ROUNDS}: objects ${percent(objects)} (budget under 10%: ${objects < 0.1 ? 'within' : 'OVER'}); ` +
+        `whole heap with the compiled code ${percent(growth('heap', ROUNDS - 1))}`,
+    );
   } finally {
+    await browserCdp.detach();
     await context.close();
   }
 }
