@@ -47,6 +47,23 @@ describe('NavigatorView pages', () => {
     expect(screen.queryByText(/two/)).toBeNull();
   });
 
+  it('renders neither a covered page nor the page shown again by a pop', () => {
+    const rendered = vi.fn<(name: string) => void>();
+    const Counted = ({ name }: { name: string }) => {
+      rendered(name);
+      return <p>{name}</p>;
+    };
+    const renders = () => ({ one: rendered.mock.calls.filter(([name]) => name === 'one').length, two: rendered.mock.calls.filter(([name]) => name === 'two').length });
+    const navigator = renderNavigator({ '/one': () => <Counted name="one" />, '/two': () => <Counted name="two" /> });
+    expect(renders()).toEqual({ one: 1, two: 0 });
+    act(() => void navigator.pushNamed('/two'));
+    expect(pageOf(screen.getByText('one')).style.visibility).toBe('hidden');
+    expect(renders()).toEqual({ one: 1, two: 1 });
+    act(() => navigator.pop());
+    expect(pageOf(screen.getByText('one')).style.visibility).toBe('');
+    expect(renders()).toEqual({ one: 1, two: 1 });
+  });
+
   it('keeps the scroll position of a covered page', () => {
     const navigator = renderNavigator();
     const page = pageOf(screen.getByText(/one 0/));

@@ -1,4 +1,4 @@
-import { memo, startTransition, useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { NavigatorContext, RouteContext } from './context';
 import type { Navigator } from './navigator';
 import { usePageFocus } from './pageFocus';
@@ -115,16 +115,21 @@ function RouteContent({ route }: { route: Route }) {
 }
 
 const RouteHost = memo(function RouteHost({ route, zIndex, pushed, hidden, inert, leaving, onExited, errorView, onRouteError }: RouteHostProps) {
-  const content = (
-    <RouteContext.Provider value={route}>
-      {errorView === undefined ? (
-        <RouteContent route={route} />
-      ) : (
-        <RouteErrorBoundary route={route} errorView={errorView} onError={onRouteError}>
+  // The same element while the route and its boundary stay: a page that gets covered or shown
+  // again changes its layer only, and React does not render the page's content again.
+  const content = useMemo(
+    () => (
+      <RouteContext.Provider value={route}>
+        {errorView === undefined ? (
           <RouteContent route={route} />
-        </RouteErrorBoundary>
-      )}
-    </RouteContext.Provider>
+        ) : (
+          <RouteErrorBoundary route={route} errorView={errorView} onError={onRouteError}>
+            <RouteContent route={route} />
+          </RouteErrorBoundary>
+        )}
+      </RouteContext.Provider>
+    ),
+    [route, errorView, onRouteError],
   );
   if (route instanceof PopupRoute) {
     return (
