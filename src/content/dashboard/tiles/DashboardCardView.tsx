@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { AssetImage, type CardTile, type EdgeInsets } from '@/config';
 import { usePlatform } from '@/platform';
@@ -9,6 +8,8 @@ import { useMaybeAppTheme } from '@/shell/frames/frameTheme';
 import { tileAccessibleName } from './tileNames';
 import { buildScreenBackground } from '@/shell/frames/screenBackground';
 import { useContentTextProps } from '@/shell/helpers/contentText';
+import { InkTapArea } from '@/platform/ui/inkTapArea/InkTapArea';
+import './dashboardCard.css';
 
 /** The smallest height of a card's title box. */
 export const TITLE_BOX_MIN_HEIGHT = 67;
@@ -20,21 +21,15 @@ export const TITLE_BOX_MIN_HEIGHT = 67;
 export function TileCardFrame({ margin, shape, children }: { margin: EdgeInsets; shape: RoundedRectangleShape; children?: ReactNode }) {
   const side = shape.side;
   const style: CSSProperties = {
-    position: 'absolute',
     left: margin.left,
     top: margin.top,
     right: margin.right,
     bottom: margin.bottom,
-    boxSizing: 'border-box',
-    backgroundColor: 'transparent',
     borderRadius: shape.radius,
     border: side.isVisible ? `${side.width}px solid ${colorToCss(side.color)}` : 'none',
-    overflow: 'hidden',
-    // Keeps the clip to the rounded corners while children are composited (ripples, images).
-    isolation: 'isolate',
   };
   return (
-    <div data-tile-card="" style={style}>
+    <div data-tile-card="" className="dashboard-card" style={style}>
       {children}
     </div>
   );
@@ -100,57 +95,31 @@ export function DashboardCardView({ tile, onTap, onPress, name = tileAccessibleN
   const fallback = useTileFallbackStyles();
   const nameText = useContentTextProps(name);
   const titleText = useContentTextProps(tile.title);
-  const layer: CSSProperties = {
-    ...picture,
-    position: 'absolute',
-    inset: 0,
-    display: 'flex',
-    flexDirection: 'column',
-    justifyContent: 'flex-end',
-    alignItems: 'flex-start',
-    textAlign: 'start',
-  };
   const content = (
-    <div data-tile-picture={tile.image ?? ''} style={layer}>
-      <div
-        data-tile-title-box=""
-        style={{
-          width: '100%',
-          minHeight: TITLE_BOX_MIN_HEIGHT,
-          boxSizing: 'border-box',
-          padding: '8px 15px 15px 15px',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-          justifyContent: 'flex-start',
-          background: 'transparent',
-        }}
-      >
+    <div data-tile-picture={tile.image ?? ''} className="dashboard-card__layer" style={picture}>
+      <div data-tile-title-box="" className="dashboard-card__title-box" style={{ minHeight: TITLE_BOX_MIN_HEIGHT }}>
         {/* The title is read as the button's name, or not at all when it names nothing. */}
         <span aria-hidden={onTap !== null || name === null || undefined} {...titleText} style={tileTextCss(tile.titleStyle, fallback.title)}>
           {tile.title}
         </span>
-        <span style={{ display: 'block', height: 2.5 }} />
+        <span className="dashboard-card__gap" />
       </div>
     </div>
   );
   return (
     <TileCardFrame margin={tile.margin} shape={tile.shape}>
       {onTap === null ? (
-        <div style={{ position: 'absolute', inset: 0 }}>{content}</div>
+        <div className="dashboard-card__fill">{content}</div>
       ) : (
-        <ButtonBase
-          component="div"
-          onClick={onTap}
-          onPointerDown={onPress}
-          focusRipple
+        <InkTapArea
+          onTap={onTap}
+          onPress={onPress}
           aria-label={name ?? undefined}
           {...(name === null ? {} : nameText)}
           aria-describedby={describedBy}
-          sx={{ position: 'absolute', inset: 0, display: 'block', borderRadius: 0, textAlign: 'start' }}
         >
           {content}
-        </ButtonBase>
+        </InkTapArea>
       )}
     </TileCardFrame>
   );

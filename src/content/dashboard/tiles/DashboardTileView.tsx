@@ -56,7 +56,7 @@ export function NativeAdCardView({ tile }: { tile: NativeAdCard }) {
   const slot = pickNativeAdSlot(tile.dashboard, () => void requestRemoval());
   return (
     <TileCardFrame margin={tile.margin} shape={tile.shape}>
-      <div data-native-ad-box="" style={{ position: 'absolute', inset: 0 }}>
+      <div data-native-ad-box="" className="dashboard-card__fill">
         {slot}
       </div>
     </TileCardFrame>
@@ -72,21 +72,15 @@ export function GalleryDashboardButtonView({ tile }: { tile: GalleryDashboardBut
   const countId = useId();
   const { margin } = tile;
   return (
-    <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+    <div className="dashboard-card__fill" style={{ overflow: 'hidden' }}>
       {/* The count alone says nothing: the button is described as "29 pictures". */}
       <span id={countId} hidden>
         {pictureCountText(tile.countText)}
       </span>
       <DashboardButtonView tile={tile.button} describedBy={countId} />
       <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          boxSizing: 'border-box',
-          padding: `${margin.top + 15}px ${margin.right + 15}px ${margin.bottom + 15}px ${margin.left + 15}px`,
-          textAlign: 'left',
-          pointerEvents: 'none',
-        }}
+        className="dashboard-card__count"
+        style={{ padding: `${margin.top + 15}px ${margin.right + 15}px ${margin.bottom + 15}px ${margin.left + 15}px` }}
       >
         <span data-gallery-count="" aria-hidden="true" style={tileTextCss(tile.button.secondaryStyle, fallback.secondary)}>
           {tile.countText}
