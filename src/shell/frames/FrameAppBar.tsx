@@ -76,7 +76,8 @@ export function AppBarToolbar({
   const titleText = useContentTextProps(title);
   return (
     <AppBar position="static" color="primary" elevation={elevation} data-elevation={elevation} sx={{ height: '100%', boxShadow: elevation === 0 ? 'none' : undefined }}>
-      <Toolbar disableGutters sx={{ minHeight: `${toolbarHeight}px !important`, height: toolbarHeight, mt: `${TOP_INSET}px`, px: 0.5, opacity }} data-toolbar-opacity={opacity}>
+      {/* The opacity follows every scroll step: written on the element, it adds no style rule per value. */}
+      <Toolbar disableGutters sx={{ minHeight: `${toolbarHeight}px !important`, height: toolbarHeight, mt: `${TOP_INSET}px`, px: 0.5 }} style={{ opacity }} data-toolbar-opacity={opacity}>
         {leading && <LeadingButton />}
         <Typography component="h1" variant="h6" noWrap {...pageTitleProps} {...titleText} sx={{ flex: 1, minWidth: 0, px: 2, outline: 'none', textAlign: 'left', ...titleStyle }}>
           {title}

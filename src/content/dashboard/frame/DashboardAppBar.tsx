@@ -1,5 +1,4 @@
 import { useSyncExternalStore } from 'react';
-import Box from '@mui/material/Box';
 import { SearchOverlay } from '@/shell/search/SearchOverlay';
 import type { AppBarAction } from '@/shell/frames/appBarActions';
 import { dashboardAppBarElevation, dashboardToolbarOpacity, TOOLBAR_HEIGHT, TOP_INSET } from '@/shell/frames/appBarGeometry';
@@ -33,10 +32,9 @@ export function DashboardAppBar({ title, actions, showLeading, height, top = 0, 
   const fullHeight = offset.fullHeight;
   const opacity = dashboardToolbarOpacity(fullHeight, scrolled, TOP_INSET);
   return (
-    <Box
+    <div
       data-frame-part="dashboard-header"
-      sx={{ position: 'absolute', top, left: 0, right: 0, height: fullHeight, overflow: 'hidden', zIndex: 2 }}
-      style={{ transform: `translateY(${-scrolled}px)` }}
+      style={{ position: 'absolute', top, left: 0, right: 0, height: fullHeight, overflow: 'hidden', zIndex: 2, transform: `translateY(${-scrolled}px)` }}
     >
       <AppBarToolbar
         title={title}
@@ -47,6 +45,6 @@ export function DashboardAppBar({ title, actions, showLeading, height, top = 0, 
         toolbarHeight={height}
       />
       <SearchOverlay onSearch={onSearch} height={TOOLBAR_HEIGHT} top={TOP_INSET} />
-    </Box>
+    </div>
   );
 }

@@ -52,6 +52,16 @@ describe('DashboardFrame app bar', () => {
     expect(bar().dataset.elevation).toBe(elevation);
   });
 
+  it('adds no style rules while the header fades on a scroll', () => {
+    dashboardFrame(makeDashboard({ tileRefs: [] }));
+    const styleText = () => Array.from(document.querySelectorAll('style')).map((style) => style.textContent).join('');
+    act(() => scrollDashboardTo(1));
+    const before = styleText();
+    for (const offset of [5, 12, 19, 33, 42]) act(() => scrollDashboardTo(offset));
+    expect(styleText()).toBe(before);
+    expect(toolbar().dataset.toolbarOpacity).toBe('0.25');
+  });
+
   it('casts no shadow when scrolled under a translucent primary colour', () => {
     const theme = frameConfig([]).theme.copyWith({ primaryColor: 0x00000000 });
     dashboardFrame(makeDashboard({ tileRefs: [], theme }));

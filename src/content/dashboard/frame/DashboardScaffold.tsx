@@ -1,5 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import type { DashboardConfig } from '@/config';
 import { useHolderListener, useHolderState, useLookup } from '@/platform/state';
 import { AnimationController, useAnimationValue } from '@/platform/ui/animation';
@@ -30,6 +29,9 @@ class HeightTween {
 }
 
 const HEIGHT_ANIMATION_MS = 400;
+const SCROLL_STYLE: CSSProperties = { position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', display: 'flex', flexDirection: 'column' };
+const FILL_STYLE: CSSProperties = { position: 'absolute', inset: 0 };
+
 /** The empty space above the header in the scroll view. */
 const HEADER_TOP_PADDING = 0.01;
 
@@ -73,7 +75,7 @@ export function DashboardScaffold({ dashboard }: DashboardScaffoldProps) {
   );
 
   return (
-    <Box data-frame-part="dashboard-scroll" sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', display: 'flex', flexDirection: 'column' }}>
+    <div data-frame-part="dashboard-scroll" style={SCROLL_STYLE}>
       <DashboardAppBar
         title={dashboard.title}
         actions={actionsForScreen(dashboard, { isDashboard: true })}
@@ -84,7 +86,7 @@ export function DashboardScaffold({ dashboard }: DashboardScaffoldProps) {
         onSearch={onSearch}
       />
       <SearchCrossFade body={body} headerSpace={headerSpace} offset={offset} />
-    </Box>
+    </div>
   );
 }
 
@@ -101,9 +103,9 @@ function SearchCrossFade({ body, headerSpace, offset }: { body: ReactNode; heade
       showSecond={showsSearchPanel(searchState)}
       first={body}
       second={
-        <Box sx={{ position: 'absolute', inset: 0 }} onScrollCapture={(event) => offset.update((event.target as HTMLElement).scrollTop)}>
+        <div style={FILL_STYLE} onScrollCapture={(event) => offset.update((event.target as HTMLElement).scrollTop)}>
           <DeferredSearchResultsPanel state={searchState} variant="dashboard" headerOverlap={headerSpace} />
-        </Box>
+        </div>
       }
     />
   );
