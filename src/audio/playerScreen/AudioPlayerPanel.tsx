@@ -4,6 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import type { AudioPlayerConfig } from '@/config';
 import { ErrorRetryDialog } from '@/shell/helpers/ErrorRetryDialog';
 import { useLookup } from '@/platform/state';
+import { afterNextPaint } from '@/platform/ui/afterNextPaint';
 import type { AnimationController } from '@/platform/ui/animation';
 import { PlayerSeekBar } from '@/audio/controls/AudioSeekBar';
 import { PlayerControlsRow } from '@/audio/controls/PlayerControlsRow';
@@ -18,6 +19,9 @@ import type { AudioPlayerState } from '@/audio/player/audioPlayerState';
 import { openAudioPlayer } from '@/audio/player/openAudioPlayer';
 import { TracksPlayerCubit } from '@/audio/player/tracksPlayerCubit';
 import { TrackArtworkView } from './TrackArtworkView';
+
+/** Whether the panel opens the player by itself: unless it is this screen's or playback was stopped. */
+const opensPlayer = (activeId: string, route: string) => activeId !== route && activeId !== STOPPED_PLAYER_ID;
 
 export interface AudioPlayerPanelProps {
   readonly state: AudioPlayerState;
@@ -36,13 +40,16 @@ export function AudioPlayerPanel({ state, playlistRevealController, config }: Au
   const activePlayer = useLookup(ActivePlayerCubit);
   const loaded = state.tracksStatus === 'tracksLoaded';
 
-  // Read at every build, not watched: a change of the active id alone rebuilds nothing.
+  // Read at every build, not watched: a change of the active id alone rebuilds nothing. The
+  // player opens once the screen has been drawn: starting the audio service and following its
+  // first states is work of its own that the first paint of the screen does not wait for.
   useEffect(() => {
-    if (!loaded || state.isActiveScreen) return;
-    const activeId = activePlayer.state.id;
-    if (activeId !== config.route && activeId !== STOPPED_PLAYER_ID) {
-      void openAudioPlayer(cubit, config.route, 0, state.tracks);
-    }
+    if (!loaded || state.isActiveScreen || !opensPlayer(activePlayer.state.id, config.route)) return;
+    return afterNextPaint(() => {
+      const now = cubit.state;
+      if (cubit.isClosed || cubit.isOpening || now.isActiveScreen || now.tracksStatus !== 'tracksLoaded') return;
+      if (opensPlayer(activePlayer.state.id, config.route)) void openAudioPlayer(cubit, config.route, 0, now.tracks);
+    });
   });
 
   // What the panel shows depends on these alone; the views inside follow the holder themselves,

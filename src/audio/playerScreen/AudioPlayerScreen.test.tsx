@@ -82,9 +82,10 @@ function countFollowers(activePlayer: ActivePlayerCubit): { live: number } {
   return followers;
 }
 
+/** Lets the screen load, paint and then open its player (which waits for the paint). */
 async function flush() {
   await act(async () => {
-    await settle(5);
+    await settle(15);
   });
 }
 
@@ -106,6 +107,26 @@ describe('AudioPlayerScreen', () => {
     expect(screen.getByTestId('track-title').textContent).toBe('One');
     // The panel skipped the state that made this screen active and rebuilt with the next one.
     expect(screen.getByTestId('artwork-area')).toBeTruthy();
+  });
+
+  it('shows the loaded tracks first and opens the player in a later task, never once the screen has gone', async () => {
+    const microtasks = () => act(async () => {
+      for (let i = 0; i < 50; i += 1) await Promise.resolve();
+    });
+    const { rig, view } = renderScreen(audioConfig());
+    await microtasks();
+    expect(screen.getByTestId('track-title').textContent).toBe('One');
+    expect(rig.mediaSession.starts).toHaveLength(0);
+    await flush();
+    expect(rig.mediaSession.starts).toHaveLength(1);
+
+    view.unmount();
+    const left = renderScreen(audioConfig(), { activeId: '/podcast_1653562159_0123456789' });
+    await microtasks();
+    expect(screen.getByTestId('track-title').textContent).toBe('One');
+    left.view.unmount();
+    await flush();
+    expect(left.rig.mediaSession.starts).toHaveLength(0);
   });
 
   it('a position update of the playing track moves the seek bar and rebuilds neither the panel nor the other controls', async () => {
