@@ -1,10 +1,11 @@
 /// <reference types="vitest/config" />
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type UserConfig } from 'vite';
+import { defaultClientConditions, defineConfig, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { bundlePlugin } from './tools/build/bundlePlugin.ts';
 import { iconFontsPlugin } from './tools/build/iconFontsPlugin.ts';
 import { offlineAppPlugins, readAppIdentity } from './tools/build/offlineApp.ts';
+import { plainMuiThemePlugin } from './tools/build/plainMuiThemePlugin.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -13,12 +14,17 @@ const root = fileURLToPath(new URL('.', import.meta.url));
 export default defineConfig(async ({ command }): Promise<UserConfig> => ({
   base: './',
   publicDir: 'bundle',
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: {
+    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    // Packages that ship an ES2015 build beside their ES5 one (RxJS) give the smaller, faster
+    // ES2015 code, which needs no helper library.
+    conditions: ['es2015', ...defaultClientConditions],
+  },
   plugins: [
     react(),
     bundlePlugin('bundle', 'dist'),
     iconFontsPlugin(),
-    ...(command === 'build' ? offlineAppPlugins(await readAppIdentity(root)) : []),
+    ...(command === 'build' ? [plainMuiThemePlugin(), ...offlineAppPlugins(await readAppIdentity(root))] : []),
   ],
   build: {
     // The bundle owns the "assets/" folder (error pages, built-in images), so the app's own
