@@ -3,12 +3,16 @@ import { AppRoot } from '@/composition/rootView/AppRoot';
 import { main } from '@/composition/startup/main';
 import { createStartupServices } from '@/composition/startup/serviceStarts';
 import { createWebPlatform, PlatformProvider } from './platform';
+import { afterFirstScreenOrAfter } from '@/platform/ui/firstScreenMark';
+
+const SERVICE_WORKER_LATEST_MS = 5000;
 
 const platform = createWebPlatform();
-// Only the production build has a service worker (the dev server serves modules as they change);
-// its registration code loads once the page has, out of the start screen's way.
+// Only the production build has a service worker (the dev server serves modules as they change).
+// Its registration code loads once the start screen has been painted, out of its way, and at the
+// latest a few seconds in, so that a start that never shows a screen still gets the worker.
 if (import.meta.env.PROD) {
-  window.addEventListener('load', () => void import('@/platform/serviceWorker/register').then((worker) => worker.registerAppServiceWorker()), { once: true });
+  afterFirstScreenOrAfter(SERVICE_WORKER_LATEST_MS, () => void import('@/platform/serviceWorker/register').then((worker) => worker.registerAppServiceWorker()));
 }
 
 void main({

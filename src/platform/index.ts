@@ -12,31 +12,22 @@ import type { TrackingAuthorization } from './tracking/types';
 import { createWebTracking } from './tracking/web';
 import { FakeTracking } from './tracking/fake';
 import type { FileCache } from './filecache/types';
-import { createWebFileCache } from './filecache/web';
 import { FakeFileCache } from './filecache/fake';
 import type { Connectivity } from './connectivity/types';
-import { createWebConnectivity } from './connectivity/web';
 import { FakeConnectivity } from './connectivity/fake';
 import type { AudioPlayerFactory } from './audio/types';
-import { createWebAudioPlayers } from './audio/web';
 import { FakeAudioPlayerFactory } from './audio/fake';
 import type { MediaSessionService } from './mediaSession/types';
-import { createWebMediaSession } from './mediaSession/web';
 import { FakeMediaSessionService } from './mediaSession/fake';
 import type { FileStore } from './files/types';
-import { createWebFileStore } from './files/web';
 import { MemoryFileStore } from './files/fake';
 import type { Id3Reader } from './id3/types';
-import { createWebId3Reader } from './id3/web';
 import { FakeId3Reader } from './id3/fake';
 import type { ShareSheet } from './share/types';
-import { createWebShareSheet } from './share/web';
 import { FakeShareSheet } from './share/fake';
 import type { ImageCropper, WallpaperService } from './wallpaper/types';
-import { createWebImageCropper, createWebWallpaperService } from './wallpaper/web';
 import { FakeImageCropper, FakeWallpaperService } from './wallpaper/fake';
 import type { RingtoneService } from './ringtone/types';
-import { createWebRingtoneService } from './ringtone/web';
 import { FakeRingtoneService } from './ringtone/fake';
 import type { AnalyticsPlatform } from './analytics/types';
 import { createWebAnalytics } from './analytics/web';
@@ -44,6 +35,7 @@ import { createFakeAnalytics } from './analytics/fake';
 import type { AssetBundle } from './assets';
 import { createFakeAssetBundle, createWebAssetBundle } from './assets';
 import { defineLazyField } from './lazyField';
+import type { LaterKind, laterKindBuilders } from './laterKinds';
 import type { ErrorReporting, GuardedZone } from './errorReporting/types';
 import { createWebErrorReporting, createWebGuardedZone } from './errorReporting/web';
 import { FakeErrorReporting, FakeGuardedZone } from './errorReporting/fake';
@@ -107,10 +99,17 @@ export interface Platform {
   readonly ringtone: RingtoneService;
 }
 
+/** The kinds of the later screens, in the order their builders are defined on the platform. */
+const LATER_KINDS: readonly LaterKind[] = ['files', 'fileCache', 'connectivity', 'audioPlayers', 'mediaSession', 'id3Reader', 'share', 'wallpaper', 'imageCropper', 'ringtone'];
+
+/** How each web platform loads the code of its later kinds (see `loadPlatformKinds`). */
+const laterKindLoads = new WeakMap<Platform, () => Promise<void>>();
+
 /**
  * The browser implementations of every kind. The kinds that only later screens use (audio, the
- * media session, files and downloads, sharing, wallpapers, ringtones, connectivity) are built on
- * their first use, so the start does not set them up.
+ * media session, files and downloads, sharing, wallpapers, ringtones, connectivity) have their
+ * code loaded apart (`loadPlatformKinds`) and are built on their first use, so the start
+ * neither downloads nor sets them up.
  */
 export function createWebPlatform(): Platform {
   const assets = createWebAssetBundle();
@@ -130,23 +129,38 @@ export function createWebPlatform(): Platform {
     tracking: createWebTracking(),
     device: createWebDeviceInfo(),
   } as Platform;
-  defineLazyField(platform, 'files', createWebFileStore);
-  defineLazyField(platform, 'fileCache', createWebFileCache);
-  defineLazyField(platform, 'connectivity', createWebConnectivity);
-  // Cached episodes and artwork are "file:" URIs of the origin-private file system, which the
-  // audio element and the media session reach through object URLs.
-  defineLazyField(platform, 'audioPlayers', () => createWebAudioPlayers({ assets, resolveFileUri: (uri) => platform.files.resolveFileUri(uri) }));
-  defineLazyField(platform, 'mediaSession', () =>
-    createWebMediaSession({
-      resolveArtwork: (uri) => (uri.startsWith('file:') ? platform.files.resolveFileUri(uri) : Promise.resolve(uri)),
-    }),
-  );
-  defineLazyField(platform, 'id3Reader', createWebId3Reader);
-  defineLazyField(platform, 'share', () => createWebShareSheet({ files: platform.files }));
-  defineLazyField(platform, 'wallpaper', createWebWallpaperService);
-  defineLazyField(platform, 'imageCropper', createWebImageCropper);
-  defineLazyField(platform, 'ringtone', createWebRingtoneService);
+  let builders: ReturnType<typeof laterKindBuilders> | null = null;
+  let loading: Promise<void> | null = null;
+  for (const kind of LATER_KINDS) {
+    defineLazyField(platform, kind, () => {
+      if (builders === null) throw new Error(`The platform kind "${kind}" is used before its code has loaded (await loadPlatformKinds())`);
+      return builders[kind]();
+    });
+  }
+  laterKindLoads.set(platform, () => {
+    loading ??= import('./laterKinds').then(
+      (module) => {
+        builders = module.laterKindBuilders(platform, assets);
+      },
+      (error: unknown) => {
+        // A failed load (the network) is tried again by the next call.
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  });
   return platform;
+}
+
+/**
+ * Resolves once every kind of `platform` can be used: for the web platform, once the code of
+ * the kinds that only later screens use has loaded (the first call starts the load; a failed
+ * load rejects and the next call tries again). At once for any other platform (tests' fakes).
+ */
+export function loadPlatformKinds(platform: Platform | undefined = current): Promise<void> {
+  const load = platform === undefined ? undefined : laterKindLoads.get(platform);
+  return load === undefined ? Promise.resolve() : load();
 }
 
 /** A platform of fakes for tests; fields given in `overrides` replace the fakes. */

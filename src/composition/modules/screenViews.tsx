@@ -11,6 +11,7 @@ import type {
   ScreenModuleKind,
 } from '@/config';
 import { DashboardFrame } from '@/content/dashboard/frame/DashboardFrame';
+import { loadPlatformKinds } from '@/platform';
 import { lazyScreen } from './lazyScreen';
 
 /** The record type each module kind shows. */
@@ -26,12 +27,18 @@ export interface ScreenRecordOfKind {
 /** The screen view of each module kind, given the screen's record. */
 export type ScreenViews = { [K in ScreenModuleKind]: ComponentType<{ screen: ScreenRecordOfKind[K] }> };
 
+/** A screen's code together with the platform kinds it uses that load apart (audio, files...). */
+async function withPlatformKinds<T>(code: Promise<T>): Promise<T> {
+  const [module] = await Promise.all([code, loadPlatformKinds()]);
+  return module;
+}
+
 /** The views whose code loads apart, by module kind. */
 const lazyViews = {
   about: lazyScreen(async () => (await import('@/content/about')).AboutScreen),
-  audioPlayer: lazyScreen(async () => (await import('@/audio/playerScreen')).AudioPlayerScreen),
-  photoGallery: lazyScreen(async () => (await import('@/content/gallery')).PhotoGalleryPage),
-  podcast: lazyScreen(async () => (await import('@/audio/podcast/screen')).PodcastScreen),
+  audioPlayer: lazyScreen(async () => (await withPlatformKinds(import('@/audio/playerScreen'))).AudioPlayerScreen),
+  photoGallery: lazyScreen(async () => (await withPlatformKinds(import('@/content/gallery'))).PhotoGalleryPage),
+  podcast: lazyScreen(async () => (await withPlatformKinds(import('@/audio/podcast/screen'))).PodcastScreen),
   customPage: lazyScreen(async () => (await import('@/content/custompage')).CustomPage),
 };
 

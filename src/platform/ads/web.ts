@@ -16,7 +16,6 @@ import type {
   ResponseInfo,
 } from './types';
 import { NO_FILL } from './types';
-import { drawTestBanner, drawTestInterstitial, drawTestNativeAd } from './webDrawing';
 
 /** Draws a native ad into a host element from its custom options; answers its removal. */
 export type NativeAdFactory = (host: HTMLElement, options: NativeAdCustomOptions) => () => void;
@@ -36,9 +35,40 @@ export interface WebMobileAdsOptions {
 
 const TEST_RESPONSE: ResponseInfo = { responseId: 'test-response', mediationAdapterClassName: 'TestAdsStandInAdapter' };
 const ALREADY_SHOWN: AdError = { code: 1, domain: 'ads', message: 'The ad has already been shown.' };
+const DRAWING_NOT_LOADED: AdError = { code: 2, domain: 'ads', message: 'The test ad could not be loaded.' };
 const NO_FACTORY = (id: string): AdError => ({ code: 0, domain: 'ads', message: `No native ad factory is registered under "${id}".` });
 
 let adCounter = 0;
+
+type Drawing = typeof import('./webDrawing');
+/**
+ * The drawing of the test ads, loaded apart from the start screen's code: a banner or native ad
+ * loads it before it reports itself loaded, so it is there when the ad is attached; an
+ * interstitial loads it when it is shown.
+ */
+let drawing: Drawing | null = null;
+let drawingLoad: Promise<Drawing> | null = null;
+function loadDrawing(): Promise<Drawing> {
+  drawingLoad ??= import('./webDrawing').then(
+    (module) => (drawing = module),
+    (error: unknown) => {
+      drawingLoad = null;
+      throw error;
+    },
+  );
+  return drawingLoad;
+}
+/**
+ * Runs `filled` once the drawing code is there; a failed load of it fails the ad's load instead
+ * (the ad network's network error), so that no ad counts as loaded that could not be drawn.
+ */
+function whenDrawable(filled: () => void, failed: (error: AdError) => void): Promise<void> {
+  return loadDrawing().then(filled, () => failed(DRAWING_NOT_LOADED));
+}
+function loadedDrawing(): Drawing {
+  if (drawing === null) throw new Error('A test ad is drawn before it has loaded');
+  return drawing;
+}
 
 /**
  * The browser stand-in of the mobile ads SDK. It serves clearly labelled test ads for the ad
@@ -47,9 +77,12 @@ let adCounter = 0;
 export function createWebMobileAds(options: WebMobileAdsOptions = {}): MobileAds {
   const doc = () => options.document ?? document;
   const latency = options.latencyMs ?? 0;
-  const factories: Record<string, NativeAdFactory> = { [NATIVE_AD_FACTORY_ID]: drawTestNativeAd, ...options.nativeAdFactories };
+  const factories: Record<string, NativeAdFactory> = {
+    [NATIVE_AD_FACTORY_ID]: (host, adOptions) => loadedDrawing().drawTestNativeAd(host, adOptions),
+    ...options.nativeAdFactories,
+  };
   const backKey = options.backInterceptors ?? systemBackInterceptors;
-  const later = (work: () => void) => new Promise<void>((resolve) => setTimeout(() => { work(); resolve(); }, latency));
+  const later = (work: () => void | Promise<void>) => new Promise<void>((resolve) => setTimeout(resolve, latency)).then(work);
 
   return {
     initialize(): Promise<InitializationStatus> {
@@ -90,6 +123,14 @@ class WebInterstitialAd implements InterstitialAd {
       return;
     }
     this.used = true;
+    // Interstitials are loaded at start-up, their drawing code only when one is shown.
+    let draw: Drawing;
+    try {
+      draw = await loadDrawing();
+    } catch {
+      setTimeout(() => callback?.onAdFailedToShowFullScreenContent?.(this, DRAWING_NOT_LOADED), 0);
+      return;
+    }
     // The close button, Escape and the back key all dismiss it, once.
     let shown = true;
     const dismiss = () => {
@@ -99,7 +140,7 @@ class WebInterstitialAd implements InterstitialAd {
       remove();
       this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this);
     };
-    const remove = drawTestInterstitial(this.doc, dismiss);
+    const remove = draw.drawTestInterstitial(this.doc, dismiss);
     const releaseBackKey = this.backKey.add(dismiss);
     callback?.onAdShowedFullScreenContent?.(this);
     setTimeout(() => this.fullScreenContentCallback?.onAdImpression?.(this), 0);
@@ -128,19 +169,22 @@ class WebBannerAd implements BannerAd {
   load(): Promise<void> {
     return this.later(() => {
       if (this.disposed) return;
-      if (isTestAdUnit('banner', this.adUnitId)) {
-        this.loaded = true;
-        this.responseInfo = TEST_RESPONSE;
-        this.listener.onAdLoaded?.(this);
-      } else {
-        this.listener.onAdFailedToLoad?.(this, NO_FILL);
-      }
+      if (!isTestAdUnit('banner', this.adUnitId)) return this.listener.onAdFailedToLoad?.(this, NO_FILL);
+      return whenDrawable(
+        () => {
+          if (this.disposed) return;
+          this.loaded = true;
+          this.responseInfo = TEST_RESPONSE;
+          this.listener.onAdLoaded?.(this);
+        },
+        (error) => this.listener.onAdFailedToLoad?.(this, error),
+      );
     });
   }
 
   attachTo(host: HTMLElement): () => void {
     if (!this.loaded || this.disposed) return () => {};
-    const remove = drawTestBanner(host);
+    const remove = loadedDrawing().drawTestBanner(host);
     if (!this.impressed) {
       this.impressed = true;
       setTimeout(() => {
@@ -179,9 +223,15 @@ class WebNativeAd implements NativeAd {
       if (this.factory === undefined) this.listener.onAdFailedToLoad?.(this, NO_FACTORY(this.factoryId));
       else if (!isTestAdUnit('native', this.adUnitId)) this.listener.onAdFailedToLoad?.(this, NO_FILL);
       else {
-        this.loaded = true;
-        this.responseInfo = TEST_RESPONSE;
-        this.listener.onAdLoaded?.(this);
+        return whenDrawable(
+          () => {
+            if (this.disposed) return;
+            this.loaded = true;
+            this.responseInfo = TEST_RESPONSE;
+            this.listener.onAdLoaded?.(this);
+          },
+          (error) => this.listener.onAdFailedToLoad?.(this, error),
+        );
       }
     });
   }

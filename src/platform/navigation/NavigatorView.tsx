@@ -2,7 +2,9 @@ import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useStat
 import { NavigatorContext, RouteContext } from './context';
 import type { Navigator } from './navigator';
 import { usePageFocus } from './pageFocus';
-import { PopupLayer } from './PopupLayer';
+import { deferredView } from '@/platform/ui/deferredView';
+import { afterFirstScreen } from '@/platform/ui/firstScreenMark';
+import type { PopupLayerProps } from './PopupLayer';
 import { PopupRoute } from './popupRoutes';
 import type { Route } from './route';
 import { RouteErrorBoundary, type RouteErrorListener, type RouteErrorView } from './RouteErrorBoundary';
@@ -109,6 +111,30 @@ interface RouteHostProps {
   onRouteError: RouteErrorListener | undefined;
 }
 
+/**
+ * The layer of dialogs and menus, whose code (with its transitions) loads once the start screen
+ * has been painted: the start screen shows none.
+ */
+const DeferredPopupLayer = deferredView<PopupLayerProps>(async () => (await import('./PopupLayer')).PopupLayer);
+afterFirstScreen(() => preloadPopupLayer());
+
+/** Loads the code of the popup layer (dialogs, menus, sheets); the app does once the start screen is painted. */
+export function preloadPopupLayer(): Promise<void> {
+  return DeferredPopupLayer.preload();
+}
+
+/** A popup over the routes under it; one that leaves before its layer's code is there has no exit to play. */
+function PopupHost(props: PopupLayerProps) {
+  const { leaving, onExited } = props;
+  const exited = useRef(false);
+  useEffect(() => {
+    if (!leaving || exited.current || DeferredPopupLayer.isLoaded()) return;
+    exited.current = true;
+    onExited();
+  }, [leaving, onExited]);
+  return <DeferredPopupLayer {...props} />;
+}
+
 /** Builds the route's content; a child of the route's error boundary, so a failing build is caught too. */
 function RouteContent({ route }: { route: Route }) {
   return route.build();
@@ -133,7 +159,7 @@ const RouteHost = memo(function RouteHost({ route, zIndex, pushed, hidden, inert
   );
   if (route instanceof PopupRoute) {
     return (
-      <PopupLayer
+      <PopupHost
         route={route}
         leaving={leaving}
         hidden={hidden}
@@ -142,7 +168,7 @@ const RouteHost = memo(function RouteHost({ route, zIndex, pushed, hidden, inert
         onExited={() => onExited(route)}
       >
         {content}
-      </PopupLayer>
+      </PopupHost>
     );
   }
   return <PageLayer route={route} zIndex={zIndex} pushed={pushed} hidden={hidden} inert={inert}>{content}</PageLayer>;

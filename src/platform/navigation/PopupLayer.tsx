@@ -6,7 +6,7 @@ import Slide from '@mui/material/Slide';
 import { placePopupMenu } from './menuPlacement';
 import { DialogRoute, PopupMenuRoute, type PopupRoute } from './popupRoutes';
 
-interface PopupLayerProps {
+export interface PopupLayerProps {
   route: PopupRoute;
   /** The route has been popped and plays its exit transition; it takes no input any more. */
   leaving: boolean;

@@ -20,6 +20,8 @@ export interface DeferredView<P> {
   (props: P): ReactNode;
   /** Loads the code; resolves once the view renders in place. */
   preload(): Promise<void>;
+  /** Whether the code has loaded, so that the view renders in place. */
+  isLoaded(): boolean;
 }
 
 export function deferredView<P extends object>(load: () => Promise<ComponentType<P>>, options: DeferredViewOptions<P> = {}): DeferredView<P> {
@@ -56,5 +58,5 @@ export function deferredView<P extends object>(load: () => Promise<ComponentType
     }, [needed]);
     return View === null ? fallback : <View {...props} />;
   }
-  return Object.assign(Deferred, { preload });
+  return Object.assign(Deferred, { preload, isLoaded: () => loaded !== null });
 }
