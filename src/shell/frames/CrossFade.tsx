@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import './frameParts.css';
 
 /** How long the frames' body and search results take to swap. */
 export const CROSS_FADE_MS = 200;
@@ -15,38 +15,28 @@ export interface CrossFadeProps {
 /**
  * Two layers stacked at the top left, each kept mounted (the body keeps its state while the
  * results show), swapped with a 200 ms fade. The hidden layer takes no input and is hidden from
- * assistive technology.
+ * assistive technology. Plain elements with the classes of one stylesheet: the frames render
+ * this on every search state, so it computes no styles.
  */
 export function CrossFade({ first, second, showSecond, clip = true }: CrossFadeProps) {
   return (
-    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: clip ? 'hidden' : 'visible' }}>
+    <div className="cross-fade" data-clip={clip}>
       <FadeLayer name="body" shown={!showSecond}>
         {first}
       </FadeLayer>
       <FadeLayer name="search-results" shown={showSecond}>
         {second}
       </FadeLayer>
-    </Box>
+    </div>
   );
 }
 
+const fadeStyle = { transitionDuration: `${CROSS_FADE_MS}ms` };
+
 function FadeLayer({ name, shown, children }: { name: string; shown: boolean; children: ReactNode }) {
   return (
-    <Box
-      data-cross-fade-layer={name}
-      data-shown={shown}
-      aria-hidden={shown ? undefined : true}
-      inert={!shown}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        opacity: shown ? 1 : 0,
-        zIndex: shown ? 1 : 0,
-        pointerEvents: shown ? 'auto' : 'none',
-        transition: `opacity ${CROSS_FADE_MS}ms`,
-      }}
-    >
+    <div className="cross-fade-layer" data-cross-fade-layer={name} data-shown={shown} aria-hidden={shown ? undefined : true} inert={!shown} style={fadeStyle}>
       {children}
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
@@ -14,6 +14,7 @@ import { useMaybeAppTheme } from './frameTheme';
 import { LeadingButton } from './LeadingButton';
 import { placeAppBarActions, useAppBarActionContext } from './placeAppBarActions';
 import { useContentTextProps } from '@/shell/helpers/contentText';
+import { sameViewProps } from './sameViews';
 
 export interface FrameAppBarProps {
   readonly title: string;
@@ -54,22 +55,21 @@ function FrameAppBarStack({ title, actions, showLeading, elevation, onSearch }: 
   );
 }
 
-/** The toolkit's app bar as both frames draw it. */
-export function AppBarToolbar({
-  title,
-  leading,
-  elevation,
-  actionViews,
-  opacity = 1,
-  toolbarHeight = TOOLBAR_HEIGHT,
-}: {
+interface AppBarToolbarProps {
   title: string;
   leading: boolean;
   elevation: number;
   actionViews: ReactNode[];
   opacity?: number;
   toolbarHeight?: number;
-}) {
+}
+
+/**
+ * The toolkit's app bar as both frames draw it. The frames build it again often (the dashboard
+ * on every tick of its height animation); it renders again only when what it shows changes:
+ * action views count as unchanged when they are the same kinds of view with equal props.
+ */
+export const AppBarToolbar = memo(function AppBarToolbar({ title, leading, elevation, actionViews, opacity = 1, toolbarHeight = TOOLBAR_HEIGHT }: AppBarToolbarProps) {
   const theme = useMaybeAppTheme();
   // Text on the bar takes the theme's styles for text on primary-coloured surfaces.
   const titleStyle = theme === null ? {} : textStyleToCss(theme.primaryTextTheme.headline6);
@@ -88,4 +88,10 @@ export function AppBarToolbar({
       </Toolbar>
     </AppBar>
   );
+}, sameToolbar);
+
+function sameToolbar(before: AppBarToolbarProps, after: AppBarToolbarProps): boolean {
+  const { actionViews: beforeViews, ...beforeRest } = before;
+  const { actionViews: afterViews, ...afterRest } = after;
+  return sameViewProps(beforeRest, afterRest) && sameViewProps({ views: beforeViews }, { views: afterViews });
 }

@@ -1,8 +1,8 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
-import IconButton from '@mui/material/IconButton';
 import { HintTooltip as Tooltip } from '@/platform/ui/HintTooltip';
 import { useNavigator, useRoute } from '@/platform/navigation';
 import { IconGlyph } from '@/platform/ui/IconGlyph';
+import './frameParts.css';
 
 const MENU_GLYPH = 0xe5d2;
 const ARROW_BACK_GLYPH = 0xe5c4;
@@ -24,7 +24,8 @@ function useRouteCanGoBack(): boolean {
 
 /**
  * The app bar's leading button by the usual rule: the drawer button when the page has a drawer,
- * else a back button when there is a route to go back to, else nothing.
+ * else a back button when there is a route to go back to, else nothing. Plain buttons styled by
+ * the frames' stylesheet.
  */
 export function LeadingButton() {
   const { hasDrawer, openDrawer } = useContext(ScaffoldControlsContext);
@@ -33,18 +34,18 @@ export function LeadingButton() {
   if (hasDrawer) {
     return (
       <Tooltip title="Open navigation menu">
-        <IconButton color="inherit" edge="start" aria-label="Open navigation menu" onClick={openDrawer}>
+        <button type="button" className="app-bar-button" data-edge="start" aria-label="Open navigation menu" onClick={openDrawer}>
           <IconGlyph codePoint={MENU_GLYPH} />
-        </IconButton>
+        </button>
       </Tooltip>
     );
   }
   if (!canGoBack) return null;
   return (
     <Tooltip title="Back">
-      <IconButton color="inherit" edge="start" aria-label="Back" onClick={() => void navigator.maybePop()}>
+      <button type="button" className="app-bar-button" data-edge="start" aria-label="Back" onClick={() => void navigator.maybePop()}>
         <IconGlyph codePoint={ARROW_BACK_GLYPH} matchTextDirection />
-      </IconButton>
+      </button>
     </Tooltip>
   );
 }

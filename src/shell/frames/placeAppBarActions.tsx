@@ -1,5 +1,4 @@
-import { useRef, type ReactNode } from 'react';
-import IconButton from '@mui/material/IconButton';
+import { memo, useRef, type ReactNode } from 'react';
 import { HintTooltip as Tooltip } from '@/platform/ui/HintTooltip';
 import { PopupMenuRoute, useNavigator } from '@/platform/navigation';
 import { useMaybeLookup } from '@/platform/state';
@@ -8,6 +7,7 @@ import { SearchBarBloc } from '@/shell/search/searchBarBloc';
 import type { AppBarAction, AppBarActionContext } from './appBarActions';
 import { afterFirstScreen } from '@/platform/ui/firstScreenMark';
 import { useMaybeAppTheme } from './frameTheme';
+import './frameParts.css';
 
 /** Actions shown as icons before the rest go into the overflow menu. */
 const ICONS_BEFORE_MENU = 2;
@@ -51,28 +51,41 @@ export function placeAppBarActions(context: AppBarActionContext, actions: readon
 /**
  * An action as an icon button (padding 8, with its tooltip when it has one). It runs with the
  * context of its own place, which also says where the button is, so that a menu the action opens
- * goes over it.
+ * goes over it. A plain button styled by the frames' stylesheet; the actions are constants, so a
+ * rebuilt app bar does not render it again.
  */
-export function AppBarActionButton({ action }: { action: AppBarAction }) {
+export const AppBarActionButton = memo(function AppBarActionButton({ action }: { action: AppBarAction }) {
   const context = useAppBarActionContext();
   const button = (
-    <IconButton
-      color="inherit"
+    <button
+      type="button"
+      className="app-bar-button"
       aria-label={action.tooltip ?? action.label}
-      sx={{ p: 1 }}
       onClick={(event) => {
         const { left, top, right, bottom } = event.currentTarget.getBoundingClientRect();
         void action.perform({ ...context, anchor: { left, top, right, bottom } });
       }}
     >
       <IconGlyph codePoint={action.icon.codePoint} fontFamily={action.icon.fontFamily} matchTextDirection={action.icon.matchTextDirection} />
-    </IconButton>
+    </button>
   );
   return action.tooltip === null ? button : <Tooltip title={action.tooltip}>{button}</Tooltip>;
-}
+});
 
-/** The button that opens the overflow menu as a popup route over itself. */
-function OverflowMenuButton({ context, actions }: { context: AppBarActionContext; actions: readonly AppBarAction[] }) {
+const sameMenu = (
+  before: { context: AppBarActionContext; actions: readonly AppBarAction[] },
+  after: { context: AppBarActionContext; actions: readonly AppBarAction[] },
+) =>
+  before.context.navigator === after.context.navigator &&
+  before.context.searchBar === after.context.searchBar &&
+  before.actions.length === after.actions.length &&
+  before.actions.every((action, index) => action === after.actions[index]);
+
+/**
+ * The button that opens the overflow menu as a popup route over itself. Rendered again only
+ * when its navigator, search bar or actions change, not on every build of the app bar.
+ */
+const OverflowMenuButton = memo(function OverflowMenuButton({ context, actions }: { context: AppBarActionContext; actions: readonly AppBarAction[] }) {
   const navigator = useNavigator();
   const theme = useMaybeAppTheme();
   const button = useRef<HTMLButtonElement>(null);
@@ -102,9 +115,9 @@ function OverflowMenuButton({ context, actions }: { context: AppBarActionContext
   };
   return (
     <Tooltip title="Show menu">
-      <IconButton ref={button} color="inherit" aria-label="Show menu" aria-haspopup="menu" sx={{ p: 1 }} onClick={() => void open()}>
+      <button ref={button} type="button" className="app-bar-button" aria-label="Show menu" aria-haspopup="menu" onClick={() => void open()}>
         <IconGlyph codePoint={MORE_VERT_GLYPH} />
-      </IconButton>
+      </button>
     </Tooltip>
   );
-}
+}, sameMenu);
