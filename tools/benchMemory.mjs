@@ -119,20 +119,22 @@ const sum = (spaces, names) => names.reduce((total, name) => total + (spaces[nam
 
 /**
  * The page's heap after a forced collection, whole and split into objects and compiled code.
- * The page's process is found in the first dump (`pid` null) as the one whose heap is the
- * page's heap just measured; the dump's own collection can free a little more than the forced
- * ones, so later rounds keep to that process.
+ * The page's process is found in the first dump (`pid` null) as the one whose heap comes
+ * closest to the page's heap just measured (every renderer process has a heap of its own);
+ * the dump's own collection can free a little more than the forced ones, so later rounds keep
+ * to that process.
  */
 async function heapAfterCollection(cdp, browserCdp, pid = null) {
   for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const processes = await heapSpacesByProcess(browserCdp);
   const total = ({ spaces }) => sum(spaces, [...OBJECT_SPACES, ...CODE_SPACES]);
+  const distance = (candidate) => Math.abs(total(candidate) - usedSize);
   const page =
     pid === null
-      ? processes.find((candidate) => Math.abs(total(candidate) - usedSize) <= usedSize * 0.01)
+      ? processes.reduce((best, candidate) => (best === undefined || distance(candidate) < distance(best) ? candidate : best), undefined)
       : processes.find((candidate) => candidate.pid === pid);
-  if (page === undefined) throw new Error('no process in the memory dump holds the page\'s heap');
+  if (page === undefined || (pid === null && distance(page) > usedSize * 0.05)) throw new Error('no process in the memory dump holds the page\'s heap');
   return { pid: page.pid, heap: usedSize, objects: sum(page.spaces, OBJECT_SPACES), code: sum(page.spaces, CODE_SPACES) };
 }
 
