@@ -40,7 +40,8 @@ const shows = {
       .filter((image) => { const box = image.getBoundingClientRect(); return box.bottom > 0 && box.top < innerHeight; });
     return images.length > 0 && images.every((image) => image.complete && image.naturalWidth > 0);
   }`,
-  viewer: `() => { const image = document.querySelector('[data-photo-viewer] .swiper-slide-active img'); return image !== null && image.complete && image.naturalWidth > 0; }`,
+  // The viewer's picture on screen: on its first frame, before its page view is up, or on the page view's active page.
+  viewer: `() => { const image = document.querySelector('[data-photo-viewer] [data-still-page] img, [data-photo-viewer] .swiper-slide-active img'); return image !== null && image.complete && image.naturalWidth > 0; }`,
   drawer: `() => { const paper = document.querySelector('.MuiDrawer-paper'); return paper !== null && paper.querySelectorAll('[role="button"], button, a').length > 0; }`,
 };
 

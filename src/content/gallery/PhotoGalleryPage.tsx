@@ -6,8 +6,10 @@ import { developerLog } from '@/platform/log';
 import { useNavigator } from '@/platform/navigation';
 import { Provider, useHolderConsumer, useLookup } from '@/platform/state';
 import { useSnackBar } from '@/platform/ui';
+import { whenIdle } from '@/platform/ui/paintTiming';
+import { preloadPhotoPages } from '@/content/gallery/viewer/livePhotoPages';
 import { GalleryCubit } from './galleryCubit';
-import { GalleryConnectionRestored, GalleryReloading, type GalleryState } from './galleryState';
+import { GalleryConnectionRestored, GalleryReloading, picturesOf, type GalleryState } from './galleryState';
 import { GalleryStateView } from './GalleryStateView';
 import { openPhotoViewer } from './openPhotoViewer';
 import { PictureSource } from './pictureSource';
@@ -65,6 +67,14 @@ function GalleryBody({ screen, cubit }: { screen: PhotoGalleryConfig; cubit: Gal
       }
     },
   });
+
+  // Once the grid shows, the viewer's page view loads while nothing else happens, so that a tap
+  // on a picture finds it ready.
+  const showsPictures = picturesOf(state).length > 0;
+  useEffect(() => {
+    if (!showsPictures) return;
+    return whenIdle(() => void preloadPhotoPages());
+  }, [showsPictures]);
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const element = event.currentTarget;

@@ -38,13 +38,15 @@ export function galleryTilesOf(tile: HTMLElement | null): GalleryTiles {
 
 /**
  * The navigator as the dispatcher sees it, whose push of the viewer's route flies the tapped
- * tile's picture into the viewer's page `index`. The push answers the route's result as before.
+ * tile's picture into the viewer's page `index`, and tells `landed` once the flight is over. The
+ * push answers the route's result as before.
  */
 export function flyingNavigator<N extends Pick<Navigator, 'pop' | 'push' | 'pushNamed'>>(
   navigator: N,
   tile: HTMLElement | null,
   index: number,
   environment?: FlightEnvironment,
+  landed?: () => void,
 ): Pick<Navigator, 'pop' | 'push' | 'pushNamed'> {
   return {
     pop: (result) => navigator.pop(result),
@@ -62,6 +64,7 @@ export function flyingNavigator<N extends Pick<Navigator, 'pop' | 'push' | 'push
           },
           to: () => (doc === null ? null : viewerPictureOf(doc, index)),
           fadeIn: () => pageLayerOf(doc === null ? null : viewerPictureOf(doc, index)),
+          landed,
         },
         environment,
       );

@@ -93,6 +93,35 @@ describe('runFlight without view transitions', () => {
   });
 });
 
+describe('runFlight landing', () => {
+  it('tells the new screen once the animation is over, not when the change is made', async () => {
+    const { environment, started } = fakeTransitions();
+    const { tile, picture } = screens();
+    const landed = vi.fn();
+    const flown = runFlight({ from: () => tile, change: () => void document.body.append(picture), to: () => picture, fadeIn: () => null, landed }, environment);
+    await started[0].update();
+    await flown;
+    expect(landed).not.toHaveBeenCalled();
+    started[0].finish();
+    await settle();
+    expect(landed).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['without view transitions', { startViewTransition: null, reducedMotion: false }],
+    ['with reduced motion', { startViewTransition: null, reducedMotion: true }],
+  ])('%s, lands once the change is made, even a failing one', async (_label, environment: FlightEnvironment) => {
+    const landed = vi.fn();
+    await runFlight({ from: () => null, change: () => {}, to: () => null, fadeIn: () => null, landed }, environment);
+    await settle();
+    expect(landed).toHaveBeenCalledTimes(1);
+    const failing = runFlight({ from: () => null, change: () => { throw new Error('no'); }, to: () => null, fadeIn: () => null, landed }, environment);
+    await expect(failing).rejects.toThrow('no');
+    await settle();
+    expect(landed).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('whenDetached', () => {
   it('settles once the element leaves the document, or after the time-out', async () => {
     const element = document.createElement('div');

@@ -40,6 +40,11 @@ export interface Flight {
   readonly to: () => HTMLElement | null;
   /** The part of the new screen that fades in where the browser has no view transitions. */
   readonly fadeIn: () => HTMLElement | null;
+  /**
+   * Told once the flight is over (landed, skipped or failed), so that the new screen can start
+   * the work that would disturb the element in flight.
+   */
+  readonly landed?: () => void;
 }
 
 /** The flight that last named each element; only that flight takes the name off again. */
@@ -66,12 +71,17 @@ function unname(element: HTMLElement | null, flight: object): void {
  * change rejects.
  */
 export function runFlight(flight: Flight, environment: FlightEnvironment = browserFlightEnvironment()): Promise<void> {
-  if (environment.reducedMotion) return Promise.resolve().then(flight.change);
+  const landed = () => flight.landed?.();
+  const landAfter = (change: Promise<void>) => {
+    change.then(landed, landed);
+    return change;
+  };
+  if (environment.reducedMotion) return landAfter(Promise.resolve().then(flight.change));
   const start = environment.startViewTransition;
   const fadeIn = () => {
     flight.fadeIn()?.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: CROSS_FADE_MS, easing: 'ease-out' });
   };
-  if (start === null) return Promise.resolve().then(flight.change).then(fadeIn);
+  if (start === null) return landAfter(Promise.resolve().then(flight.change).then(fadeIn));
   // A new flight can start while the last one still animates (a quick back press): each one
   // takes off only the names it set itself.
   const owner = {};
@@ -88,6 +98,7 @@ export function runFlight(flight: Flight, environment: FlightEnvironment = brows
   const clear = () => {
     unname(source, owner);
     unname(target, owner);
+    landed();
   };
   // A transition the browser skips (another one started, the page was hidden) still makes the
   // change; only the animation is lost.

@@ -1,10 +1,6 @@
 import type { ReactNode, RefObject, UIEvent } from 'react';
-import Box from '@mui/material/Box';
+import { GALLERY_GRID, GalleryGridStyles } from './galleryGridStyles';
 import { RefreshIndicator } from './RefreshIndicator';
-
-/** Space between rows and between columns of the grid. */
-export const GRID_SPACING = 4;
-export const GRID_COLUMNS = 2;
 
 export interface PictureGridProps {
   /** The pull-to-refresh action; the indicator spins until its promise settles. */
@@ -24,35 +20,23 @@ export function PictureGrid({ onRefresh, scrollRef, onScroll, count, itemBuilder
   const cells: ReactNode[] = [];
   for (let index = 0; index < count; index += 1) {
     cells.push(
-      <Box key={index} role="listitem" data-picture-cell={index} sx={{ aspectRatio: '1 / 1', minWidth: 0, position: 'relative' }}>
+      <div key={index} role="listitem" data-picture-cell={index} className={GALLERY_GRID.cell}>
         {itemBuilder(index)}
-      </Box>,
+      </div>,
     );
   }
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <Box sx={{ flex: 1, minHeight: 0 }}>
+    <div className={GALLERY_GRID.column}>
+      <GalleryGridStyles />
+      <div className={GALLERY_GRID.fill}>
         <RefreshIndicator onRefresh={onRefresh} scrollRef={scrollRef}>
-          <Box
-            ref={scrollRef}
-            onScroll={onScroll}
-            data-picture-grid
-            sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', WebkitOverflowScrolling: 'touch' }}
-          >
-            <Box
-              role="list"
-              sx={{
-                display: 'grid',
-                gridTemplateColumns: `repeat(${GRID_COLUMNS}, minmax(0, 1fr))`,
-                rowGap: `${GRID_SPACING}px`,
-                columnGap: `${GRID_SPACING}px`,
-              }}
-            >
+          <div ref={scrollRef} onScroll={onScroll} data-picture-grid className={GALLERY_GRID.scroller}>
+            <div role="list" className={GALLERY_GRID.list}>
               {cells}
-            </Box>
-          </Box>
+            </div>
+          </div>
         </RefreshIndicator>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import type { GridTileStyle, Picture, PhotoGalleryConfig } from '@/config';
 import { usePlatform } from '@/platform';
 import { IconGlyph } from '@/platform/ui';
+import { windowSize } from '@/platform/ui/windowSize';
 import { useContentTextProps } from '@/shell/helpers/contentText';
+import { preloadPhotoPages } from '@/content/gallery/viewer/livePhotoPages';
+import { GALLERY_GRID, GRID_COLUMNS, RING_SIZE, RING_STROKE } from './galleryGridStyles';
 
 /** Material glyph of a picture that could not be loaded. */
 export const BROKEN_PICTURE_GLYPH = 57911;
@@ -26,24 +26,35 @@ export function PictureGridItem({ pictures, index, config, onOpen }: PictureGrid
   const picture = pictures[index];
   const titleText = useContentTextProps(picture.title);
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className={GALLERY_GRID.tile}
       aria-label={picture.title}
       {...titleText}
       data-picture-index={index}
+      // The viewer's page view is fetched while the finger is still down.
+      onPointerDown={() => void preloadPhotoPages()}
       onClick={(event) => onOpen(index, pictures, config, event.currentTarget.querySelector<HTMLElement>('[data-hero-tag]'))}
-      sx={{ position: 'absolute', inset: 0, display: 'block', overflow: 'hidden' }}
     >
       <PictureTile key={String(index)} index={index} picture={picture} />
-    </ButtonBase>
+    </button>
   );
 }
 
 type LoadStatus = 'loading' | 'loaded' | 'failed';
 
+/** How many tiles the first screen of the grid shows, from the window's size (no layout read). */
+function firstScreenTiles(): number {
+  const size = windowSize();
+  if (size === null || size.width <= 0) return GRID_COLUMNS * 4;
+  return GRID_COLUMNS * Math.ceil(size.height / (size.width / GRID_COLUMNS));
+}
+
 /**
  * The picture scaled to cover its square cell, tagged with its index as the hero tag that the
  * viewer's page of the same index carries. A ring shows while it loads, and the broken-picture
- * glyph in the theme's colour when it cannot be loaded.
+ * glyph in the theme's colour when it cannot be loaded. Pictures of the first screen load at
+ * once and first; the others when they come near the screen. Decoding never holds the page.
  */
 export function PictureTile({ index, picture }: { index: number; picture: Picture }) {
   const assets = usePlatform().assets;
@@ -52,33 +63,57 @@ export function PictureTile({ index, picture }: { index: number; picture: Pictur
   const url = assets.has(key) ? assets.urlOf(key) : null;
   // The status belongs to the URL it was found for: a new picture at this index starts loading.
   const [load, setLoad] = useState<{ url: string | null; status: LoadStatus }>({ url, status: 'loading' });
+  const [firstScreen] = useState(() => index < firstScreenTiles());
   const status: LoadStatus = url === null ? 'failed' : load.url === url ? load.status : 'loading';
   const setStatus = (next: LoadStatus) => setLoad({ url, status: next });
   const tag = String(index);
   return (
-    <Box data-hero-tag={tag} data-load-status={status} sx={{ position: 'absolute', inset: 0 }}>
+    <span data-hero-tag={tag} data-load-status={status} className={GALLERY_GRID.hero}>
       {url !== null && status !== 'failed' && (
-        <Box
-          component="img"
+        <img
+          className={GALLERY_GRID.image}
           src={url}
           alt=""
-          loading="lazy"
+          loading={firstScreen ? 'eager' : 'lazy'}
+          fetchPriority={firstScreen ? 'high' : 'auto'}
           decoding="async"
           draggable={false}
           onLoad={() => setStatus('loaded')}
           onError={() => setStatus('failed')}
-          sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
         />
       )}
       {status !== 'loaded' && (
-        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <span className={GALLERY_GRID.overlay}>
           {status === 'loading' ? (
-            <CircularProgress aria-label="Loading picture" thickness={4 * (44 / 40)} />
+            <LoadingRing />
           ) : (
             <IconGlyph codePoint={BROKEN_PICTURE_GLYPH} fontFamily="MaterialIcons" color={theme.palette.primary.main} label="Picture not available" />
           )}
-        </Box>
+        </span>
       )}
-    </Box>
+    </span>
+  );
+}
+
+const RING_RADIUS = (RING_SIZE - RING_STROKE) / 2;
+const RING_LENGTH = 2 * Math.PI * RING_RADIUS;
+
+/** An indeterminate ring of stroke width 4: a quarter-less arc turning round. */
+function LoadingRing() {
+  return (
+    <span role="progressbar" aria-label="Loading picture" className={GALLERY_GRID.ring}>
+      <svg width={RING_SIZE} height={RING_SIZE} viewBox={`0 0 ${RING_SIZE} ${RING_SIZE}`} aria-hidden="true" focusable="false">
+        <circle
+          cx={RING_SIZE / 2}
+          cy={RING_SIZE / 2}
+          r={RING_RADIUS}
+          fill="none"
+          stroke="currentColor"
+          strokeWidth={RING_STROKE}
+          strokeLinecap="round"
+          strokeDasharray={`${RING_LENGTH * 0.7} ${RING_LENGTH}`}
+        />
+      </svg>
+    </span>
   );
 }

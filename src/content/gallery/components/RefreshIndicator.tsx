@@ -47,7 +47,8 @@ export function RefreshIndicator({ onRefresh, scrollRef, children }: RefreshIndi
   };
   const end = () => {
     if (start.current === null) return;
-    const armed = distance.current >= armDistance();
+    // A pull short of the least arm distance (a tap) reads no layout.
+    const armed = distance.current >= MIN_ARM_DISTANCE && distance.current >= armDistance();
     start.current = null;
     distance.current = 0;
     setPull(0);

@@ -1,8 +1,7 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import 'swiper/css';
-import Box from '@mui/material/Box';
 import type { Picture } from '@/config';
 import type { PageViewLike, PhotoPageController } from './photoPageController';
 import type { ScaleStateController } from './scaleState';
@@ -37,21 +36,18 @@ export interface PhotoPagesProps {
   readonly controller: PhotoPageController;
   readonly scaleStates: ScaleStateController;
   readonly currentIndex: number;
-  readonly background: string;
   readonly onTap: () => void;
   readonly onPageChanged: (index: number) => void;
 }
+
+const fill = { position: 'absolute', inset: 0 } as const;
 
 /**
  * The horizontal page view of all pictures, one per page, starting at the controller's page.
  * Swiping is off while the picture on screen is zoomed in, so a drag pans the picture instead.
  */
-export function PhotoPages({ pictures, controller, scaleStates, currentIndex, background, onTap, onPageChanged }: PhotoPagesProps) {
+export function PhotoPages({ pictures, controller, scaleStates, currentIndex, onTap, onPageChanged }: PhotoPagesProps) {
   const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
-  const scaleState = useSyncExternalStore(
-    (onChange) => scaleStates.subscribe(onChange),
-    () => scaleStates.scaleState,
-  );
 
   useEffect(() => {
     if (swiper === null) return;
@@ -60,38 +56,36 @@ export function PhotoPages({ pictures, controller, scaleStates, currentIndex, ba
   }, [swiper, controller]);
 
   return (
-    <Box data-photo-pages data-scale-state={scaleState} sx={{ position: 'absolute', inset: 0, bgcolor: background, transition: 'background-color 150ms' }}>
-      <Swiper
-        initialSlide={controller.currentIndex}
-        spaceBetween={PAGE_GAP}
-        slidesPerView={1}
-        onSwiper={setSwiper}
-        onSlideChange={(instance) => {
-          allowSwiping(instance, true);
-          controller.pageSettled(instance.activeIndex);
-          onPageChanged(instance.activeIndex);
-        }}
-        style={{ width: '100%', height: '100%' }}
-      >
-        {pictures.map((picture, index) => (
-          <SwiperSlide key={index} data-page-index={index} aria-current={index === currentIndex ? 'true' : undefined}>
-            {Math.abs(index - currentIndex) <= BUILT_NEIGHBOURS ? (
-              <ZoomablePhoto
-                picture={picture}
-                index={index}
-                active={index === currentIndex}
-                scaleStates={scaleStates}
-                onTap={onTap}
-                onZoomedChange={(zoomed) => {
-                  if (swiper !== null) allowSwiping(swiper, !zoomed);
-                }}
-              />
-            ) : (
-              <Box data-hero-tag={String(index)} sx={{ position: 'absolute', inset: 0 }} />
-            )}
-          </SwiperSlide>
-        ))}
-      </Swiper>
-    </Box>
+    <Swiper
+      initialSlide={controller.currentIndex}
+      spaceBetween={PAGE_GAP}
+      slidesPerView={1}
+      onSwiper={setSwiper}
+      onSlideChange={(instance) => {
+        allowSwiping(instance, true);
+        controller.pageSettled(instance.activeIndex);
+        onPageChanged(instance.activeIndex);
+      }}
+      style={{ width: '100%', height: '100%' }}
+    >
+      {pictures.map((picture, index) => (
+        <SwiperSlide key={index} data-page-index={index} aria-current={index === currentIndex ? 'true' : undefined}>
+          {Math.abs(index - currentIndex) <= BUILT_NEIGHBOURS ? (
+            <ZoomablePhoto
+              picture={picture}
+              index={index}
+              active={index === currentIndex}
+              scaleStates={scaleStates}
+              onTap={onTap}
+              onZoomedChange={(zoomed) => {
+                if (swiper !== null) allowSwiping(swiper, !zoomed);
+              }}
+            />
+          ) : (
+            <div data-hero-tag={String(index)} style={fill} />
+          )}
+        </SwiperSlide>
+      ))}
+    </Swiper>
   );
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest';
 import type { OperatingSystem } from '@/platform/device/types';
 import { DOUBLE_TAP_MS } from './ZoomablePhoto';
-import { pageView, photoPages, renderViewer, surfaceOf, viewerTitle } from './viewerTestKit';
+import { pageView, pageViewUp, photoPages, renderViewer, surfaceOf, viewerTitle } from './viewerTestKit';
 
 const buttonNames = () =>
   within(document.querySelector('[data-viewer-part="buttons"]') as HTMLElement)
@@ -26,14 +26,15 @@ describe('PhotoViewerPage', () => {
     it('opens on the tapped picture and titles the bar with it; a swipe moves the title along', async () => {
       renderViewer({ startIndex: 9 });
       expect(viewerTitle()).toBe('Picture 10');
-      expect(pageView().activeIndex).toBe(9);
+      expect((await pageViewUp()).activeIndex).toBe(9);
       expect(screen.getByRole('img', { name: 'Picture 10' })).toBeTruthy();
       act(() => pageView().slideTo(10, 0));
       expect(viewerTitle()).toBe('Picture 11');
     });
 
-    it('builds only the pages next to the one on screen', () => {
+    it('builds only the pages next to the one on screen', async () => {
       renderViewer({ startIndex: 5 });
+      await pageViewUp();
       const built = [...document.querySelectorAll('[data-photo-page]')].map((page) => page.getAttribute('data-photo-page'));
       expect(built).toEqual(['4', '5', '6']);
       expect(document.querySelectorAll('.swiper-slide')).toHaveLength(12);
@@ -49,6 +50,36 @@ describe('PhotoViewerPage', () => {
       const { navigator } = renderViewer();
       fireEvent.click(screen.getByRole('button', { name: 'Back' }));
       await waitFor(() => expect(navigator.routes).toHaveLength(1));
+    });
+  });
+
+  describe('first frame', () => {
+    it('shows the tapped picture alone until the flight has landed, then the page view at that picture', async () => {
+      let land = () => {};
+      renderViewer({ startIndex: 6, landed: new Promise<void>((resolve) => (land = resolve)) });
+      const still = document.querySelector('[data-still-page]') as HTMLElement;
+      expect(still.getAttribute('data-photo-page')).toBe('6');
+      expect(within(still).getByRole('img', { name: 'Picture 7' })).toBeTruthy();
+      expect(viewerTitle()).toBe('Picture 7');
+      // Long enough for the page view's code and a frame: it still waits for the landing.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(document.querySelector('.swiper')).toBeNull();
+      act(() => land());
+      expect((await pageViewUp()).activeIndex).toBe(6);
+      expect(document.querySelectorAll('[data-photo-page="6"]')).toHaveLength(1);
+    });
+
+    it('acts on taps, double taps and the share button before the page view is up', async () => {
+      const { share } = renderViewer({ startIndex: 4, landed: new Promise<void>(() => {}) });
+      doubleTap(4);
+      expect(photoPages().dataset.scaleState).toBe('covering');
+      await tap(4);
+      expect(overlaysShown()).toBe(false);
+      await tap(4);
+      fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+      await waitFor(() => expect(share.calls).toHaveLength(1));
+      // The picture on screen, not the first one.
+      expect(share.calls[0].paths).toEqual(['/tmp/file_1653569850004.jpg']);
     });
   });
 
@@ -103,8 +134,9 @@ describe('PhotoViewerPage', () => {
       expect(overlaysShown()).toBe(false);
     });
 
-    it('a new page starts at its first scale', () => {
+    it('a new page starts at its first scale', async () => {
       renderViewer();
+      await pageViewUp();
       doubleTap(0);
       act(() => pageView().slideTo(1, 0));
       expect(photoPages().dataset.scaleState).toBe('initial');

@@ -1,20 +1,22 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { AppConfig, type Picture, type PhotoGalleryConfig } from '@/config';
 import { FrameTheme, LeadingButton, screenThemeOf, useFrameEnvironment } from '@/shell/frames';
 import { Provider, useHolderState, useLookup } from '@/platform/state';
+import { afterNextPaint } from '@/platform/ui/paintTiming';
 import { CropController } from '@/content/gallery/wallpaper/cropController';
 import { useWallpaperListeners } from '@/content/gallery/wallpaper/components/useWallpaperListeners';
 import { SetWallpaperCubit } from '@/content/gallery/wallpaper/setWallpaperCubit';
 import { WallpaperActions } from '@/content/gallery/wallpaper/wallpaperActions';
 import { WallpaperBusy, WallpaperImageReady } from '@/content/gallery/wallpaper/wallpaperState';
 import type { GalleryTiles } from '@/content/gallery/pictureFlight';
-import { CropScreen } from './CropScreen';
+import { lazyCropScreen } from './lazyCropScreen';
+import { livePhotoPages } from './livePhotoPages';
 import { PhotoPageController } from './photoPageController';
-import { PhotoPages } from './PhotoPages';
-import { ScaleStateController } from './scaleState';
+import { nextScaleState, ScaleStateController } from './scaleState';
+import { StillPhotoPage } from './StillPhotoPage';
 import { ViewerAppBar } from './ViewerAppBar';
 import { ViewerButtons } from './ViewerButtons';
 import { useFlightBack } from './useFlightBack';
@@ -28,6 +30,8 @@ export interface PhotoViewerPageProps {
   readonly config: PhotoGalleryConfig;
   /** The grid the viewer was opened from, whose tile the picture on screen flies back into. */
   readonly tiles?: GalleryTiles;
+  /** Settles once the picture's flight into the viewer is over; none: the viewer opened without one. */
+  readonly landed?: Promise<void>;
 }
 
 /**
@@ -48,16 +52,39 @@ export function PhotoViewerPage(props: PhotoViewerPageProps) {
   );
 }
 
-function ViewerFrame({ startIndex, pictures, config, tiles, services }: PhotoViewerPageProps & { services: ViewerServices }) {
+function ViewerFrame(props: PhotoViewerPageProps & { services: ViewerServices }) {
   const appConfig = useLookup(AppConfig);
   return (
-    <FrameTheme theme={screenThemeOf(config, appConfig)}>
-      <ViewerBody startIndex={startIndex} pictures={pictures} config={config} tiles={tiles} services={services} />
+    <FrameTheme theme={screenThemeOf(props.config, appConfig)}>
+      <ViewerBody {...props} />
     </FrameTheme>
   );
 }
 
-function ViewerBody({ startIndex, pictures, config, tiles, services }: PhotoViewerPageProps & { services: ViewerServices }) {
+/**
+ * Whether the swiping page view is up: the first frame shows the tapped picture alone (cheap to
+ * build, so the flight takes off at once); the page view replaces it after the flight has landed
+ * and a frame has been drawn, as its libraries take long to start.
+ */
+function usePageViewUp(landed: Promise<void> | undefined): boolean {
+  const [up, setUp] = useState(false);
+  useEffect(() => {
+    void livePhotoPages.preload();
+    let cancelled = false;
+    let cancelPaint = () => {};
+    const raise = () => {
+      if (!cancelled) cancelPaint = afterNextPaint(() => startTransition(() => setUp(true)));
+    };
+    void (landed ?? Promise.resolve()).then(raise, raise);
+    return () => {
+      cancelled = true;
+      cancelPaint();
+    };
+  }, [landed]);
+  return up;
+}
+
+function ViewerBody({ startIndex, pictures, config, tiles, landed, services }: PhotoViewerPageProps & { services: ViewerServices }) {
   const actions = useLookup(WallpaperActions);
   const setWallpaper = useLookup(SetWallpaperCubit);
   const { bannerSlot } = useFrameEnvironment();
@@ -90,36 +117,66 @@ function ViewerBody({ startIndex, pictures, config, tiles, services }: PhotoView
   useWallpaperListeners(actions, setWallpaper);
   const state = useHolderState(actions);
   const title = pictures[currentIndex]?.title ?? '';
+  const scaleState = useSyncExternalStore(
+    (onChange) => scaleStates.subscribe(onChange),
+    () => scaleStates.scaleState,
+  );
+  const pageViewUp = usePageViewUp(landed);
+  const pagesLoaded = livePhotoPages.useLoaded();
+  const cropLoaded = lazyCropScreen.useLoaded();
+  // The crop library loads while the picture's bytes are read.
+  const cropping = state instanceof WallpaperBusy || state instanceof WallpaperImageReady;
+  useEffect(() => {
+    if (cropping) void lazyCropScreen.preload();
+  }, [cropping]);
 
-  if (state instanceof WallpaperImageReady) {
-    return <CropScreen title={title} bytes={state.bytes} controller={cropController} cropper={services.imageCropper} banner={bannerSlot(config)} />;
+  if (state instanceof WallpaperImageReady && cropLoaded) {
+    return <lazyCropScreen.View title={title} bytes={state.bytes} controller={cropController} cropper={services.imageCropper} banner={bannerSlot(config)} />;
   }
 
   const zoom = () => {
     scaleStates.setScaleState('covering');
     setOverlaysVisible(false);
   };
+  const toggleOverlays = () => setOverlaysVisible((visible) => !visible);
 
   return (
     <Box ref={viewer} data-photo-viewer data-start-index={startIndex} data-route={config.route} data-overlays={overlaysVisible ? 'shown' : 'hidden'} sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
       <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <PhotoPages
-          pictures={pictures}
-          controller={controller}
-          scaleStates={scaleStates}
-          currentIndex={currentIndex}
-          background={overlaysVisible ? palette.background.default : '#000000'}
-          onTap={() => setOverlaysVisible((visible) => !visible)}
-          onPageChanged={(index) => {
-            scaleStates.setScaleState('initial');
-            setCurrentIndex(index);
-          }}
-        />
+        <div
+          data-photo-pages
+          data-scale-state={scaleState}
+          style={{ position: 'absolute', inset: 0, backgroundColor: overlaysVisible ? palette.background.default : '#000000', transition: 'background-color 150ms' }}
+        >
+          {pageViewUp && pagesLoaded ? (
+            <livePhotoPages.View
+              pictures={pictures}
+              controller={controller}
+              scaleStates={scaleStates}
+              currentIndex={currentIndex}
+              onTap={toggleOverlays}
+              onPageChanged={(index) => {
+                scaleStates.setScaleState('initial');
+                setCurrentIndex(index);
+              }}
+            />
+          ) : (
+            pictures[currentIndex] !== undefined && (
+              <StillPhotoPage
+                picture={pictures[currentIndex]}
+                index={currentIndex}
+                controller={controller}
+                onTap={toggleOverlays}
+                onDoubleTap={() => scaleStates.setScaleState(nextScaleState(scaleStates.scaleState))}
+              />
+            )
+          )}
+        </div>
         {overlaysVisible && <ViewerAppBar floating title={title} leading={<LeadingButton />} />}
         {overlaysVisible && (
           <ViewerButtons pictures={pictures} currentIndex={currentIndex} controller={controller} canSetWallpaper={services.os !== 'ios'} onZoom={zoom} />
         )}
-        {state instanceof WallpaperBusy && (
+        {cropping && (
           <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 3, pointerEvents: 'none' }}>
             <CircularProgress aria-label="Preparing the wallpaper" thickness={4 * (44 / 40)} />
           </Box>

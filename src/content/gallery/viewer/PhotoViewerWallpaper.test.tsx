@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ShareUnavailableError } from '@/platform/share';
 import { WallpaperNotSupportedError } from '@/platform/wallpaper';
 import { captureDebugPrints } from '@/content/gallery/wallpaper/testKit';
-import { pageView, renderViewer, viewerTitle } from './viewerTestKit';
+import { pageView, pageViewUp, renderViewer, viewerTitle } from './viewerTestKit';
 
 const sharingDialog = () => screen.queryByRole('dialog', { name: 'Sharing' });
 const cropScreen = () => document.querySelector('[data-crop-screen]');
@@ -35,6 +35,7 @@ describe('the viewer\'s share and wallpaper flows', () => {
   describe('share', () => {
     it('shows "Sharing" while the picture on screen goes to the share sheet under its asset name', async () => {
       const { share, files } = renderViewer({ startIndex: 1 });
+      await pageViewUp();
       act(() => pageView().slideTo(3, 0));
       share.hold();
       fireEvent.click(screen.getByRole('button', { name: 'Share' }));

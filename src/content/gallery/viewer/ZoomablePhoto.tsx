@@ -4,9 +4,9 @@ import Box from '@mui/material/Box';
 import type { Picture } from '@/config';
 import { usePlatform } from '@/platform';
 import { nextScaleState, scaleStateAfterGesture, zoomLimitsOf, type ScaleStateController, type ZoomLimits } from './scaleState';
+import { useTaps } from './useTaps';
 
-/** How long after a tap a second tap still makes a double tap, in milliseconds. */
-export const DOUBLE_TAP_MS = 250;
+export { DOUBLE_TAP_MS } from './useTaps';
 const ZOOM_ANIMATION_MS = 200;
 
 function limitsOf(image: HTMLImageElement | null, frame: HTMLElement | null): ZoomLimits {
@@ -49,6 +49,12 @@ export function ZoomablePhoto({ picture, index, active, scaleStates, onTap, onZo
     setLimits((previous) => (previous.maxScale === next.maxScale ? previous : next));
   };
 
+  const cover = (ms: number) => {
+    const next = limitsOf(image.current, frame.current);
+    setLimits((previous) => (previous.maxScale === next.maxScale ? previous : next));
+    void zoom.current?.centerView(next.coverScale, ms);
+  };
+
   useEffect(() => {
     if (!active) {
       void zoom.current?.resetTransform(0);
@@ -56,30 +62,14 @@ export function ZoomablePhoto({ picture, index, active, scaleStates, onTap, onZo
     }
     return scaleStates.subscribe((state) => {
       if (state === 'initial') void zoom.current?.resetTransform(ZOOM_ANIMATION_MS);
-      else if (state === 'covering') {
-        const next = limitsOf(image.current, frame.current);
-        setLimits((previous) => (previous.maxScale === next.maxScale ? previous : next));
-        void zoom.current?.centerView(next.coverScale, ZOOM_ANIMATION_MS);
-      }
+      else if (state === 'covering') cover(ZOOM_ANIMATION_MS);
     });
+    // `cover` reads only refs.
   }, [active, scaleStates]);
 
-  const pendingTap = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (pendingTap.current !== null) clearTimeout(pendingTap.current);
-  }, []);
-  const onClick = () => {
-    if (pendingTap.current !== null) {
-      clearTimeout(pendingTap.current);
-      pendingTap.current = null;
-      if (active) scaleStates.setScaleState(nextScaleState(scaleStates.scaleState));
-      return;
-    }
-    pendingTap.current = setTimeout(() => {
-      pendingTap.current = null;
-      onTap();
-    }, DOUBLE_TAP_MS);
-  };
+  const onClick = useTaps(onTap, () => {
+    if (active) scaleStates.setScaleState(nextScaleState(scaleStates.scaleState));
+  });
 
   const gestureStarted = (ref: ReactZoomPanPinchRef) => {
     gestureStart.current = ref.state.scale;
@@ -126,7 +116,11 @@ export function ZoomablePhoto({ picture, index, active, scaleStates, onTap, onZo
                 src={url}
                 alt={picture.title}
                 draggable={false}
-                onLoad={() => measure()}
+                onLoad={() => {
+                  measure();
+                  // A zoom asked for before the page was built (on the viewer's first frame).
+                  if (active && scaleStates.scaleState === 'covering') cover(0);
+                }}
                 sx={{ width: '100%', height: '100%', objectFit: 'contain', userSelect: 'none', display: 'block' }}
               />
             )}

@@ -1,8 +1,8 @@
 // Shared set-up of the viewer tests: the viewer on a navigator over a gallery page, with fake
 // platform services, the app configuration, a banner stand-in and snack bars.
 import type { ReactNode } from 'react';
-import { render, screen } from '@testing-library/react';
-import { vi } from 'vitest';
+import { render, screen, waitFor } from '@testing-library/react';
+import { expect, vi } from 'vitest';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import { AssetImage, Picture, PictureList, PhotoGalleryModule } from '@/config';
 import { makeGallery } from '@/config/configFixtures';
@@ -36,6 +36,8 @@ export interface ViewerTestOptions {
   readonly showBanner?: boolean;
   /** Indexes of pictures whose files are missing from the bundle. */
   readonly missing?: readonly number[];
+  /** When the picture's flight into the viewer is over; none: the viewer opens without one. */
+  readonly landed?: Promise<void>;
 }
 
 export function renderViewer(options: ViewerTestOptions = {}) {
@@ -49,7 +51,7 @@ export function renderViewer(options: ViewerTestOptions = {}) {
   const platform: Platform = { ...createFakePlatform({ assets, device: new FakeDeviceInfo(options.os ?? 'android') }), files, share, wallpaper, imageCropper };
   const navigator = new Navigator({ routes: { '/gallery': () => <p>Gallery grid</p> }, initialRoute: '/gallery' });
   void navigator.push(
-    new PageRoute({ build: () => <PhotoViewerPage startIndex={options.startIndex ?? 0} pictures={viewerPictures} config={gallery} /> }),
+    new PageRoute({ build: () => <PhotoViewerPage startIndex={options.startIndex ?? 0} pictures={viewerPictures} config={gallery} landed={options.landed} /> }),
   );
   const bannerSlot = vi.fn((): ReactNode => <div data-testid="banner">Banner</div>);
   render(
@@ -71,6 +73,12 @@ export function pageView(): SwiperInstance {
   const element = document.querySelector('.swiper') as (HTMLElement & { swiper?: SwiperInstance }) | null;
   if (element?.swiper === undefined) throw new Error('no page view');
   return element.swiper;
+}
+
+/** Waits until the page view has replaced the viewer's first frame, and answers it. */
+export async function pageViewUp(): Promise<SwiperInstance> {
+  await waitFor(() => expect(document.querySelector('[data-still-page]')).toBeNull());
+  return pageView();
 }
 
 export const viewerTitle = () => screen.queryByRole('heading', { level: 1 })?.textContent ?? null;

@@ -1,0 +1,42 @@
+import { useEffect, type CSSProperties } from 'react';
+import type { Picture } from '@/config';
+import { usePlatform } from '@/platform';
+import type { PhotoPageController } from './photoPageController';
+import { useTaps } from './useTaps';
+
+const fill: CSSProperties = { position: 'absolute', inset: 0 };
+const surface: CSSProperties = { width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' };
+const image: CSSProperties = { width: '100%', height: '100%', objectFit: 'contain', userSelect: 'none', display: 'block' };
+
+export interface StillPhotoPageProps {
+  readonly picture: Picture;
+  readonly index: number;
+  /** The viewer's page controller, which reports this page while it shows. */
+  readonly controller: PhotoPageController;
+  readonly onTap: () => void;
+  readonly onDoubleTap: () => void;
+}
+
+/**
+ * The viewer's first frame of its page view: the tapped picture alone, laid out as the zoomable
+ * page shows it at its first scale, so the picture's flight lands on it and the page view that
+ * replaces it once the flight is over changes nothing on screen. Taps and double taps act as on
+ * the page view, and the page controller reports this page (a share shares the picture on screen).
+ */
+export function StillPhotoPage({ picture, index, controller, onTap, onDoubleTap }: StillPhotoPageProps) {
+  useEffect(() => {
+    controller.attach({ page: index, slideTo: () => {} });
+    return () => controller.attach(null);
+  }, [controller, index]);
+  const assets = usePlatform().assets;
+  const key = picture.image.assetName;
+  const url = assets.has(key) ? assets.urlOf(key) : null;
+  const onClick = useTaps(onTap, onDoubleTap);
+  return (
+    <div data-photo-page={index} data-hero-tag={String(index)} data-still-page style={fill}>
+      <div onClick={onClick} data-photo-surface style={surface}>
+        {url !== null && <img src={url} alt={picture.title} draggable={false} decoding="sync" style={image} />}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,35 @@
+/**
+ * Runs `task` in the task after the next frame has been drawn: for work a screen does not need
+ * in its first frame. Answers a function that cancels the task if it has not run yet.
+ */
+export function afterNextPaint(task: () => void): () => void {
+  let cancelled = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const run = () => {
+    timer = setTimeout(() => {
+      if (!cancelled) task();
+    }, 0);
+  };
+  let frame: number | undefined;
+  if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(run);
+  else run();
+  return () => {
+    cancelled = true;
+    if (frame !== undefined && typeof cancelAnimationFrame === 'function') cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+/**
+ * Runs `task` when the page is idle, or after `timeoutMs` at the latest: for loading code that a
+ * screen may need on its next tap. Answers a function that cancels the task if it has not run yet.
+ */
+export function whenIdle(task: () => void, timeoutMs = 1000): () => void {
+  const view = typeof window === 'undefined' ? undefined : window;
+  if (view !== undefined && typeof view.requestIdleCallback === 'function') {
+    const handle = view.requestIdleCallback(() => task(), { timeout: timeoutMs });
+    return () => view.cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(task, Math.min(timeoutMs, 200));
+  return () => clearTimeout(timer);
+}
