@@ -5,7 +5,8 @@
 // The engine's heap also holds the code it compiles: bytecode when a function first runs, then
 // machine code as the function gets hot, a tier at a time, over many calls. That part grows
 // from round to round while the same screens are visited (most functions reach their faster
-// tiers only in the later rounds) and levels off by itself; it is not something a visit keeps.
+// tiers only in the later rounds), more slowly as fewer functions are left to compile; it is
+// bounded by the app's code and is not something a visit keeps.
 // So each round's heap is split, from a memory dump of the page's process, into the objects
 // (the old, new and large-object spaces) and the compiled code (the code and trusted spaces),
 // and the growth is judged on the objects.
