@@ -1,6 +1,7 @@
 import { developerLog, print } from '@/platform/log';
 import { AudioPlatformError } from '@/platform/audio/types';
-import { ConcatenatingPlaylist, parseUri, progressiveAudioSource } from '@/platform/audio/playlist';
+import { ConcatenatingPlaylist, progressiveAudioSource } from '@/platform/audio/playlist';
+import { mapInSlices } from '@/platform/audio/workSlices';
 import type { MediaItem } from '@/platform/mediaSession/types';
 import { AudioPlayerType } from './audioPlayerType';
 import { PlayerError } from './playerError';
@@ -80,7 +81,8 @@ export class PodcastAudioHandler extends TrackErrorAudioHandler {
 
   protected async setPlaylist(): Promise<void> {
     try {
-      const children = this.initialItems.map((item: MediaItem) => progressiveAudioSource(parseUri(item.id), item));
+      // A queue of thousands of episodes is turned into sources in short slices.
+      const children = await mapInSlices(this.initialItems, (item: MediaItem) => progressiveAudioSource(item.id, item));
       this.playlist = new ConcatenatingPlaylist(children);
       await this.player.setAudioSource(this.playlist, { initialIndex: this.startIndex, initialPosition: 0 });
     } catch (error) {

@@ -1,6 +1,7 @@
 import { ReplaySubject, type Observable, type Subscription } from 'rxjs';
 import { developerLog } from '@/platform/log';
 import { audioSourceFromUri, ConcatenatingPlaylist, parseUri } from '@/platform/audio/playlist';
+import { mapInSlices } from '@/platform/audio/workSlices';
 import type { AudioPlayer, AudioPlayerFactory, LoopMode, PlaybackEvent, SequenceState, UriAudioSource } from '@/platform/audio/types';
 import type { AppLifecycle } from '@/platform/lifecycle/types';
 import {
@@ -137,7 +138,7 @@ export abstract class PlaylistAudioHandler extends BaseAudioHandler implements A
   /** Track and radio: general URI sources, set at the start index, retried at 0..5 on failure. */
   protected async setPlaylistWithRetry(): Promise<void> {
     try {
-      const children = this.initialItems.map((item) => audioSourceFromUri(parseUri(item.id), item));
+      const children = await mapInSlices(this.initialItems, (item) => audioSourceFromUri(item.id, item));
       this.playlist = new ConcatenatingPlaylist(children);
       try {
         await this.player.setAudioSource(this.playlist, { initialIndex: this.startIndex, initialPosition: 0 });

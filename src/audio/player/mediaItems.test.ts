@@ -40,4 +40,19 @@ describe('episode media items', () => {
     const bare = await buildEpisodeMediaItems(new EpisodeSource(feedWith(['One'], { cover: null })), noCachedFiles);
     expect(bare[0].artUri).toBeNull();
   });
+
+  it('builds the items of a feed of thousands of episodes in slices, letting the event loop run between them', async () => {
+    const titles = Array.from({ length: 2000 }, (_, n) => `Episode ${n}`);
+    let clock = 0;
+    const yields = vi.fn(async () => undefined);
+    const items = await buildEpisodeMediaItems(new EpisodeSource(feedWith(titles)), noCachedFiles, {
+      sliceMs: 8,
+      now: () => (clock += 1),
+      yieldToEventLoop: yields,
+    });
+    expect(items.map((item) => item.title)).toEqual(titles);
+    expect(items[1999]!.id).toBe('https://pod.test/1999.mp3');
+    // About one slice per 8 clock readings, over both passes (addresses, then items).
+    expect(yields.mock.calls.length).toBeGreaterThan(20);
+  });
 });

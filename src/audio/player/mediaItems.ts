@@ -4,6 +4,7 @@ import { ContentSourceResponse } from '@/shell/helpers/contentSourceResponse';
 import type { FileCache } from '@/platform/filecache/types';
 import { NetworkSocketError, NetworkTimeoutError } from '@/platform/filecache/types';
 import { documentBaseUri } from '@/platform/filecache/web';
+import { mapInSlices, type SliceOptions } from '@/platform/audio/workSlices';
 import { MediaItem } from '@/platform/mediaSession/mediaItem';
 import type { PodcastFeed } from '@/audio/podcast/feed/podcastModels';
 import { PlayerError } from '@/audio/handler/playerError';
@@ -90,31 +91,39 @@ function parsedUri(text: string | null, base: string = documentBaseUri()): strin
 /**
  * The media items of the feed's episodes, in feed order; an episode whose enclosure the cache
  * holds plays from the cached file. The cache is asked once for all enclosures, so a feed of
- * thousands of episodes costs one wait instead of one per episode.
+ * thousands of episodes costs one wait instead of one per episode, and the addresses and items
+ * are worked out in short slices, so that such a feed never holds the UI thread for long.
  */
-export async function buildEpisodeMediaItems(source: EpisodeSource, lookup: EpisodeFileLookup): Promise<MediaItem[]> {
+export async function buildEpisodeMediaItems(source: EpisodeSource, lookup: EpisodeFileLookup, slices: SliceOptions = {}): Promise<MediaItem[]> {
   const { feed } = source;
-  const urls = feed.episodes.map((episode) => {
-    const given = episode.enclosure.url;
-    if (given === null || given.trim() === '') throw new MissingEnclosureError(episode.title);
-    return parsedUri(given) ?? given.trim();
-  });
-  const cached = await lookup(urls);
   const base = documentBaseUri();
-  const cover = feed.podcastCoverUrl;
-  const coverUri = parsedUri(cover, base);
-  return feed.episodes.map((episode, index) => {
-    const url = urls[index]!;
-    const image = episode.iTunesImageUrl;
-    return new MediaItem({
-      id: cached.get(url)?.uri ?? url,
-      title: episode.title,
-      album: feed.author,
-      artist: feed.author,
-      artUri: image === null ? coverUri : parsedUri(image, base),
-      playable: true,
-    });
-  });
+  const urls = await mapInSlices(
+    feed.episodes,
+    (episode) => {
+      const given = episode.enclosure.url;
+      if (given === null || given.trim() === '') throw new MissingEnclosureError(episode.title);
+      return parsedUri(given, base) ?? given.trim();
+    },
+    slices,
+  );
+  const cached = await lookup(urls);
+  const coverUri = parsedUri(feed.podcastCoverUrl, base);
+  return mapInSlices(
+    feed.episodes,
+    (episode, index) => {
+      const url = urls[index]!;
+      const image = episode.iTunesImageUrl;
+      return new MediaItem({
+        id: cached.get(url)?.uri ?? url,
+        title: episode.title,
+        album: feed.author,
+        artist: feed.author,
+        artUri: image === null ? coverUri : parsedUri(image, base),
+        playable: true,
+      });
+    },
+    slices,
+  );
 }
 
 /** Which list a loader failed to load: the texts differ slightly between the two. */

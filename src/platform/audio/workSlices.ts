@@ -1,0 +1,36 @@
+/** Lets the event loop run (input, rendering, a paint) before the work goes on. */
+export type YieldToEventLoop = () => Promise<void>;
+
+/** A yield through a zero-delay timer: the next slice runs in a task of its own. */
+export const yieldByTimeout: YieldToEventLoop = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+export interface SliceOptions {
+  /** How long one slice of work may run before it yields; 8 ms when left out. */
+  readonly sliceMs?: number;
+  /** A clock in milliseconds. */
+  readonly now?: () => number;
+  readonly yieldToEventLoop?: YieldToEventLoop;
+}
+
+/** How many entries are mapped between two readings of the clock. */
+const ENTRIES_PER_CHECK = 16;
+
+/**
+ * `items.map(map)` worked out in slices of about `sliceMs`, with a yield to the event loop after
+ * each: a list of thousands of entries never holds the UI thread for long. The clock is read
+ * every 16 entries, so a list that short is mapped at once, without a wait. A failure of `map`
+ * rejects with it; the rest is not mapped.
+ */
+export async function mapInSlices<T, R>(items: readonly T[], map: (item: T, index: number) => R, options: SliceOptions = {}): Promise<R[]> {
+  const { sliceMs = 8, now = () => performance.now(), yieldToEventLoop = yieldByTimeout } = options;
+  const results: R[] = new Array<R>(items.length);
+  let sliceStart = now();
+  for (let index = 0; index < items.length; index += 1) {
+    if (index > 0 && index % ENTRIES_PER_CHECK === 0 && now() - sliceStart >= sliceMs) {
+      await yieldToEventLoop();
+      sliceStart = now();
+    }
+    results[index] = map(items[index]!, index);
+  }
+  return results;
+}
