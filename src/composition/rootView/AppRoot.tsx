@@ -15,7 +15,7 @@ import {
 } from '@/platform/navigation';
 import { stackOf } from '@/platform/errorReporting/types';
 import { Provider, useLookup } from '@/platform/state';
-import { markFirstScreenPainted } from '@/platform/ui/firstScreenMark';
+import { afterFirstScreen, markFirstScreenPainted } from '@/platform/ui/firstScreenMark';
 import { SnackBarHost } from '@/platform/ui/snackbar/SnackBarHost';
 import { bannerAdSlotFor } from '@/services/ads/BannerAdSlot';
 import { FrameEnvironmentProvider } from '@/shell/frames';
@@ -25,7 +25,8 @@ import { OrientationRouteObserver } from '@/composition/observers/orientationRou
 import { ScreenTransitionObserver } from '@/shell/navigation/screenTransitionObserver';
 import { setScreenCodePrefetcher } from '@/shell/navigation/screenPrefetch';
 import { screenCodePrefetcher } from '@/composition/modules/screenViews';
-import { ScreenFailureView } from '@/shell/routeBoundary';
+import type { ScreenFailureViewProps } from '@/shell/routeBoundary/ScreenFailureView';
+import { deferredView } from '@/platform/ui/deferredView';
 import type { AppState } from '@/composition/startup/appState';
 import { reportZoneError } from '@/composition/startup/startup';
 import { defaultRootServices, type RootServices } from './rootServices';
@@ -110,6 +111,15 @@ function AppView() {
 }
 
 /**
+ * What a failed route shows; its code (the alert and its buttons) loads once the start screen
+ * has been painted, which shows none.
+ */
+export const DeferredScreenFailureView = deferredView<ScreenFailureViewProps>(
+  async () => (await import('@/shell/routeBoundary/ScreenFailureView')).ScreenFailureView,
+);
+afterFirstScreen(() => DeferredScreenFailureView.preload());
+
+/**
  * How a route whose content fails is handled: the failure goes to error reporting like any
  * uncaught error, and the route shows the "Try again" alert in its screen's frame (a bare alert
  * for routes that are not configured screens), while every other route keeps working.
@@ -119,7 +129,7 @@ function useRouteFailureHandling(config: AppConfig, platform: Platform): { error
     const screens = buildScreenMap(config.screens);
     return {
       errorView: (route, error, retry) => (
-        <ScreenFailureView screen={screens.get(route.settings.name ?? '') ?? null} error={error} onRetry={retry} />
+        <DeferredScreenFailureView screen={screens.get(route.settings.name ?? '') ?? null} error={error} onRetry={retry} />
       ),
       onRouteError: (_route, error) => void reportZoneError(platform.errorReporting, error, stackOf(error)),
     };

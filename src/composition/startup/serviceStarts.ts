@@ -1,6 +1,8 @@
 import type { AppConfig } from '@/config';
 import { configureNativeAdSlots } from '@/content/dashboard';
-import { NativeAdRegistry, pickNativeAdProvider, startAds } from '@/services/ads';
+import { NativeAdRegistry } from '@/services/ads/nativeAdRegistry';
+import { pickNativeAdProvider } from '@/services/ads/nativeAdPicker';
+import { startAds } from '@/services/ads/startAds';
 import { NavigationDispatcher, setNavigationEventLogger } from '@/shell/navigation/navigationDispatcher';
 import { FIREBASE_SETTINGS } from '@/config/generated/settings';
 import type { Platform } from '@/platform';

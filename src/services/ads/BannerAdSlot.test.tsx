@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { makeAudio } from '@/config/configFixtures';
 import { FakeMobileAds } from '@/platform/ads/fake';
 import { createFakeAnalytics, FakeAnalyticsPlugin } from '@/platform/analytics/fake';
@@ -7,6 +7,10 @@ import { configureAnalytics } from '@/services/analytics/analyticsEnvironment';
 import { AdMobBannerProvider, BannerAdRegistry } from './bannerAdRegistry';
 import { BannerAdSlot, bannerAdSlotFor } from './BannerAdSlot';
 import { recordLog, settle } from './testSupport';
+import { DeferredBannerAdView } from './deferredAdViews';
+
+// The app loads its ad views once the start screen is painted.
+beforeAll(() => DeferredBannerAdView.preload());
 
 function registryWith(ads: FakeMobileAds, units: string[] = ['unit/banner']): BannerAdRegistry {
   const registry = new BannerAdRegistry();

@@ -3,7 +3,7 @@ import type { ScreenConfig } from '@/config';
 import { AD_MOB_BANNER } from '@/config/nativeAds';
 import { logAnalyticsEvent } from '@/services/analytics/logAnalyticsEvent';
 import { BannerAdRegistry } from './bannerAdRegistry';
-import { BannerAdView } from './BannerAdView';
+import { DeferredBannerAdView } from './deferredAdViews';
 import { shuffled } from './shuffle';
 
 /**
@@ -17,7 +17,7 @@ export function pickBannerAd(registry: BannerAdRegistry, screen: ScreenConfig, r
   if (candidates.length === 0) return null;
   const provider = shuffled(candidates, random)[0];
   return (
-    <BannerAdView
+    <DeferredBannerAdView
       sdk={provider.sdk}
       adUnitId={provider.adUnitId}
       onImpression={() => void logAnalyticsEvent('v3-imp-banner-ad', { name: 'adMobBanner' })}

@@ -1,16 +1,14 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
-import { AppConfig, type ScreenConfig } from '@/config';
-import { AD_MOB_NATIVE } from '@/config/nativeAds';
+import { AppConfig } from '@/config';
 import { useMaybeLookup } from '@/platform/state';
 import type { AppTheme } from '@/platform/ui/theme';
 import type { Ticker } from '@/platform/ui/animation';
 import { logAnalyticsEvent } from '@/services/analytics/logAnalyticsEvent';
 import { AdFailedPlaceholder } from './AdFailedPlaceholder';
-import type { NativeAdProvider, NativeAdRegistry } from './nativeAdRegistry';
+import type { NativeAdProvider } from './nativeAdRegistry';
 import { nativeAdColorsOf } from './nativeAdOptions';
 import { NativeAdView } from './NativeAdView';
-import { shuffled } from './shuffle';
 
 export interface NativeAdSlotProps {
   readonly provider: NativeAdProvider;
@@ -56,20 +54,4 @@ export function NativeAdSlot({ provider, onRemove, screenTheme = null, ticker }:
   );
 }
 
-/**
- * The native-ad slot for a card of `dashboard`, when the dashboard's native-ad placements list
- * "adMobNative" and the registry has providers: one provider drawn at random. None otherwise.
- */
-export function pickNativeAdProvider(
-  registry: NativeAdRegistry,
-  dashboard: ScreenConfig,
-  onRemove: () => void,
-  random: () => number = Math.random,
-): ReactNode {
-  const placements = dashboard.nativeAdPlacements;
-  if (placements === null || registry.providers.length === 0) return null;
-  const candidates = placements.kinds.includes(AD_MOB_NATIVE) ? registry.providers : [];
-  if (candidates.length === 0) return null;
-  const provider = shuffled(candidates, random)[0];
-  return <NativeAdSlot provider={provider} onRemove={onRemove} screenTheme={dashboard.theme} />;
-}
+export { pickNativeAdProvider } from './nativeAdPicker';

@@ -1,2 +1,3 @@
 export { ScreenCodeLoadError, screenFailureTexts } from './screenCodeLoadError';
-export { ScreenFailureView, ScreenLoadingView } from './ScreenPlaceholders';
+export { ScreenLoadingView } from './ScreenPlaceholders';
+// The failure view loads apart (`@/shell/routeBoundary/ScreenFailureView`): the start screen shows none.
