@@ -5,6 +5,7 @@ import { useNavigator, useRoute } from './context';
 import { useBackHandler, useLocalHistoryEntry } from './hooks';
 import { Navigator } from './navigator';
 import { NavigatorView } from './NavigatorView';
+import { pageTitleProps } from './pageFocus';
 import { BottomSheetRoute, DialogRoute, PopupMenuRoute } from './popupRoutes';
 
 function Counter({ label }: { label: string }) {
@@ -98,6 +99,26 @@ describe('NavigatorView pages', () => {
     expect(pageOf(screen.getByText(/one 0/)).style.visibility).toBe('hidden');
     expect(pageOf(screen.getByRole('button', { name: 'two 0 on /two' })).style.visibility).toBe('');
     expect(document.querySelectorAll('[data-route-layer]')).toHaveLength(2);
+  });
+
+  it('moves the focus to the title of a pushed page, and back to the button that pushed it after the pop', async () => {
+    function Opener() {
+      const nav = useNavigator();
+      return (
+        <button type="button" onClick={() => void nav.pushNamed('/titled')}>
+          Open
+        </button>
+      );
+    }
+    const navigator = renderNavigator({ '/one': () => <Opener />, '/titled': () => <h1 {...pageTitleProps}>Titled</h1> });
+    const opener = screen.getByRole('button', { name: 'Open' });
+    opener.focus();
+    act(() => opener.click());
+    const title = screen.getByRole('heading', { name: 'Titled' });
+    await waitFor(() => expect(document.activeElement).toBe(title));
+
+    act(() => navigator.pop());
+    await waitFor(() => expect(document.activeElement).toBe(opener));
   });
 
   it('throws a clear error for the hooks outside a navigator', () => {

@@ -22,7 +22,7 @@ function focusTitleOf(layer: HTMLElement): boolean {
  * it becomes the shown page, by a push (`pushed`: it is not the first page) or because the page
  * over it was popped, the focus goes back to that element when it is still there (the button that
  * opened the page above), else to the page's title, else to the layer itself. Focus that is
- * already inside the layer stays where it is.
+ * already inside the layer stays where it is. The focus moves after the page's first paint.
  */
 export function usePageFocus(layer: RefObject<HTMLElement | null>, shown: boolean, pushed: boolean): void {
   const last = useRef<HTMLElement | null>(null);
@@ -43,24 +43,44 @@ export function usePageFocus(layer: RefObject<HTMLElement | null>, shown: boolea
     const isFirst = first.current;
     first.current = false;
     if (element === null || !shown || (isFirst && !pushed)) return undefined;
-    if (element.contains(document.activeElement)) return undefined;
-    const before = last.current;
-    if (before !== null && before.isConnected && element.contains(before)) {
-      before.focus({ preventScroll: true });
-      return undefined;
-    }
-    if (focusTitleOf(element)) return undefined;
-    element.focus({ preventScroll: true });
-    // The title may come with content that is still loading: move there once it shows, unless
-    // the user has moved the focus meanwhile.
-    const observer = new MutationObserver(() => {
-      if (document.activeElement !== element || focusTitleOf(element)) observer.disconnect();
-    });
-    observer.observe(element, { childList: true, subtree: true });
-    const timer = setTimeout(() => observer.disconnect(), TITLE_WAIT_MS);
+    const view = element.ownerDocument.defaultView;
+    let observer: MutationObserver | null = null;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let frame = 0;
+
+    const move = () => {
+      const document = element.ownerDocument;
+      if (element.contains(document.activeElement)) return;
+      const before = last.current;
+      if (before !== null && before.isConnected && element.contains(before)) {
+        before.focus({ preventScroll: true });
+        return;
+      }
+      if (focusTitleOf(element)) return;
+      element.focus({ preventScroll: true });
+      // The title may come with content that is still loading: move there once it shows, unless
+      // the user has moved the focus meanwhile.
+      const watching = new MutationObserver(() => {
+        if (document.activeElement !== element || focusTitleOf(element)) watching.disconnect();
+      });
+      watching.observe(element, { childList: true, subtree: true });
+      observer = watching;
+      timer = setTimeout(() => watching.disconnect(), TITLE_WAIT_MS);
+    };
+
+    // Focusing needs the page's style and layout: asked for inside the commit that shows a new
+    // page, it would lay the whole page out there, in the same task. The focus moves once the
+    // page has been painted instead, a frame later.
+    if (view !== null && typeof view.requestAnimationFrame === 'function') {
+      frame = view.requestAnimationFrame(() => {
+        frame = 0;
+        timer = setTimeout(move, 0);
+      });
+    } else timer = setTimeout(move, 0);
     return () => {
-      observer.disconnect();
+      if (frame !== 0) view?.cancelAnimationFrame(frame);
       clearTimeout(timer);
+      observer?.disconnect();
     };
   }, [layer, shown, pushed]);
 }
