@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import { SearchOverlay } from '@/shell/search/SearchOverlay';
 import type { AppBarAction } from '@/shell/frames/appBarActions';
 import { dashboardAppBarElevation, dashboardToolbarOpacity, TOOLBAR_HEIGHT, TOP_INSET } from '@/shell/frames/appBarGeometry';
@@ -27,7 +27,9 @@ export interface DashboardAppBarProps {
  */
 export function DashboardAppBar({ title, actions, showLeading, height, top = 0, offset, onSearch }: DashboardAppBarProps) {
   const theme = useAppTheme();
-  const context = useAppBarActionContext();
+  const { navigator, searchBar } = useAppBarActionContext();
+  // The same buttons while the header scrolls away: only the bar's fade and shadow change.
+  const actionViews = useMemo(() => placeAppBarActions({ navigator, searchBar }, actions), [navigator, searchBar, actions]);
   const scrolled = useSyncExternalStore(offset.subscribe, offset.getSnapshot);
   const fullHeight = offset.fullHeight;
   const opacity = dashboardToolbarOpacity(fullHeight, scrolled, TOP_INSET);
@@ -40,7 +42,7 @@ export function DashboardAppBar({ title, actions, showLeading, height, top = 0, 
         title={title}
         leading={showLeading}
         elevation={dashboardAppBarElevation(theme, scrolled > 0)}
-        actionViews={placeAppBarActions(context, actions)}
+        actionViews={actionViews}
         opacity={opacity}
         toolbarHeight={height}
       />

@@ -56,6 +56,7 @@ export function DashboardScaffold({ dashboard }: DashboardScaffoldProps) {
   const t = useAnimationValue(controller);
 
   const tiles = useDashboardTiles(dashboard);
+  const actions = useMemo(() => actionsForScreen(dashboard, { isDashboard: true }), [dashboard]);
   const onSearch = useSearchCallback();
   const fullHeight = TOOLBAR_HEIGHT + TOP_INSET;
   const [offset] = useState(() => new HeaderOffset(fullHeight));
@@ -78,7 +79,7 @@ export function DashboardScaffold({ dashboard }: DashboardScaffoldProps) {
     <div data-frame-part="dashboard-scroll" style={SCROLL_STYLE}>
       <DashboardAppBar
         title={dashboard.title}
-        actions={actionsForScreen(dashboard, { isDashboard: true })}
+        actions={actions}
         showLeading={dashboard.navigationStyle !== 'none'}
         height={height.at(t)}
         top={HEADER_TOP_PADDING}
