@@ -1,5 +1,6 @@
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppRoot } from '@/composition/rootView/AppRoot';
+import { AppRoot, prepareAppRoot } from '@/composition/rootView/AppRoot';
 import { main } from '@/composition/startup/main';
 import { createStartupServices } from '@/composition/startup/serviceStarts';
 import { createWebPlatform, PlatformProvider } from './platform';
@@ -15,16 +16,26 @@ if (import.meta.env.PROD) {
   afterFirstScreenOrAfter(SERVICE_WORKER_LATEST_MS, () => void import('@/platform/serviceWorker/register').then((worker) => worker.registerAppServiceWorker()));
 }
 
-void main({
-  platform,
-  services: createStartupServices(platform),
-  attachRoot(config, appState) {
-    const container = document.getElementById('root');
-    if (container === null) throw new Error('The page has no #root element');
-    createRoot(container).render(
-      <PlatformProvider platform={platform}>
-        <AppRoot config={config} appState={appState} />
-      </PlatformProvider>,
-    );
-  },
-});
+// Start-up runs in a task after the one that evaluated the app's code, so that neither holds the
+// page for the time of both.
+setTimeout(() => {
+  void main({
+    platform,
+    services: createStartupServices(platform),
+    prepareRoot: prepareAppRoot,
+    attachRoot(config, appState) {
+      const container = document.getElementById('root');
+      if (container === null) throw new Error('The page has no #root element');
+      const root = createRoot(container);
+      // Rendered as a transition, the first screen's render yields to the browser in short
+      // slices instead of holding the page in one long task; only its commit is one piece.
+      startTransition(() =>
+        root.render(
+          <PlatformProvider platform={platform}>
+            <AppRoot config={config} appState={appState} />
+          </PlatformProvider>,
+        ),
+      );
+    },
+  });
+}, 0);

@@ -19,7 +19,7 @@ import { afterFirstScreen, markFirstScreenPainted } from '@/platform/ui/firstScr
 import { SnackBarHost } from '@/platform/ui/snackbar/SnackBarHost';
 import { bannerAdSlotFor } from '@/services/ads/BannerAdSlot';
 import { FrameEnvironmentProvider } from '@/shell/frames';
-import { muiThemeFor } from '@/shell/frames/frameTheme';
+import { muiThemeFor, screenThemeOf } from '@/shell/frames/frameTheme';
 import { NavigationDispatcher } from '@/shell/navigation/navigationDispatcher';
 import { OrientationRouteObserver } from '@/composition/observers/orientationRouteObserver';
 import { ScreenTransitionObserver } from '@/shell/navigation/screenTransitionObserver';
@@ -68,6 +68,19 @@ export function AppRoot({ config, appState: _appState, services = defaultRootSer
   );
 }
 
+/**
+ * Builds what the root's first render needs and keeps for later (the app's Material UI theme and
+ * the start screen's): run ahead of the render, it takes that work out of the render's task.
+ */
+export function prepareAppRoot(config: AppConfig): void {
+  const theme = muiThemeFor(config.theme, ROOT_DIRECTION);
+  const start = config.screens.find((module) => module.screen.route === config.startRoute)?.screen;
+  if (start !== undefined) muiThemeFor(screenThemeOf(start, config), theme.direction);
+}
+
+// The app's locale is English (United States) only, so the layout runs left to right.
+const ROOT_DIRECTION = 'ltr';
+
 /** What the root gives every frame: the banner bar of the ads service at the foot of each screen. */
 const rootFrameEnvironment = { bannerSlot: bannerAdSlotFor };
 
@@ -93,8 +106,7 @@ function AppView() {
     setScreenCodePrefetcher(screenCodePrefetcher(config.screens));
     return () => setScreenCodePrefetcher(null);
   }, [config]);
-  // The app's locale is English (United States) only, so the layout runs left to right.
-  const theme = useMemo(() => muiThemeFor(config.theme, 'ltr'), [config.theme]);
+  const theme = useMemo(() => muiThemeFor(config.theme, ROOT_DIRECTION), [config.theme]);
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />

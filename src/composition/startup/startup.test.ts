@@ -107,6 +107,23 @@ describe('runGuardedApp', () => {
     expect(h.steps.slice(7)).toEqual(['registerAnalyticsObserver']);
   });
 
+  it('prepares the root in a task of its own while the ads start-up runs, and launches without waiting for it', async () => {
+    const h = harness();
+    h.env.prepareRoot = (given) => void h.steps.push(`prepareRoot:${given === config}`);
+    runGuardedApp(config, appState(), h.env);
+    expect(h.steps).not.toContain('prepareRoot:true');
+    await settle();
+    expect(h.steps).toEqual(['client.start', 'startAds:true', 'client.started', 'scope.setUser', 'prepareRoot:true']);
+
+    // An ads start-up over before that task does not wait for it.
+    const quick = harness();
+    quick.env.prepareRoot = () => void quick.steps.push('prepareRoot');
+    quick.ads.resolve();
+    runGuardedApp(config, appState(), quick.env);
+    await settle();
+    expect(quick.steps.indexOf('attachRoot:true:true')).toBeLessThan(quick.steps.indexOf('prepareRoot'));
+  });
+
   it('logs a failed Firebase start twice, in order, and keeps the launched app without the observer', async () => {
     const h = harness();
     runGuardedApp(config, appState(), h.env);

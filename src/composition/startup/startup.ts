@@ -23,6 +23,11 @@ export interface StartupEnvironment {
   readonly services: StartupServices;
   /** Attaches the root view with the configuration and the app state. */
   attachRoot(config: AppConfig, appState: AppState): void;
+  /**
+   * Work the root view's first render would otherwise do itself (its themes), done in a task of
+   * its own while the ads start-up is still running, so that the render is shorter.
+   */
+  prepareRoot?(config: AppConfig): void;
 }
 
 /** The replacement of the debug-print hook: drops every message. */
@@ -66,6 +71,8 @@ export async function startErrorReportingAndApp(config: AppConfig, appState: App
  * with an empty window.
  */
 export function runAppAfterAds(config: AppConfig, appState: AppState, env: StartupEnvironment): void {
+  const { prepareRoot } = env;
+  if (prepareRoot !== undefined) setTimeout(() => prepareRoot(config), 0);
   void env.services.startAds(config).then(
     () => launchApp(config, appState, env),
     (error: unknown) => {
