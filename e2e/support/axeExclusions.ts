@@ -30,8 +30,13 @@ export const CONTRAST_EXCLUSIONS: readonly AxeExclusion[] = [
     colours: 'app theme: primary #eb5353 on the dialog background #f1f7f5',
   },
   {
-    // The photo viewer's and the crop screen's buttons ("SET AS WALLPAPER", zoom, crop).
+    // The crop screen's button ("Crop and set as wallpaper").
     selector: '.MuiFab-secondary',
+    colours: 'app theme: onSecondary #000000 on secondary #265795 (pressed: its darker shade #1a3c68)',
+  },
+  {
+    // The photo viewer's floating buttons (zoom, share, "SET AS WALLPAPER"), in the same colours.
+    selector: '.viewer-fab',
     colours: 'app theme: onSecondary #000000 on secondary #265795 (pressed: its darker shade #1a3c68)',
   },
   {

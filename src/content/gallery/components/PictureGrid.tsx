@@ -1,5 +1,6 @@
-import type { ReactNode, RefObject, UIEvent } from 'react';
-import { GALLERY_GRID, GalleryGridStyles } from './galleryGridStyles';
+import { useMemo, type CSSProperties, type ReactNode, type RefObject, type UIEvent } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { GALLERY_GRID } from './galleryGridStyles';
 import { RefreshIndicator } from './RefreshIndicator';
 
 export interface PictureGridProps {
@@ -17,6 +18,8 @@ export interface PictureGridProps {
  * the height available, scrolled by its own view under a pull-to-refresh indicator.
  */
 export function PictureGrid({ onRefresh, scrollRef, onScroll, count, itemBuilder }: PictureGridProps) {
+  const accent = useTheme().palette.primary.main;
+  const style = useMemo(() => ({ '--picture-grid-accent': accent }) as CSSProperties, [accent]);
   const cells: ReactNode[] = [];
   for (let index = 0; index < count; index += 1) {
     cells.push(
@@ -26,8 +29,7 @@ export function PictureGrid({ onRefresh, scrollRef, onScroll, count, itemBuilder
     );
   }
   return (
-    <div className={GALLERY_GRID.column}>
-      <GalleryGridStyles />
+    <div className={GALLERY_GRID.column} style={style}>
       <div className={GALLERY_GRID.fill}>
         <RefreshIndicator onRefresh={onRefresh} scrollRef={scrollRef}>
           <div ref={scrollRef} onScroll={onScroll} data-picture-grid className={GALLERY_GRID.scroller}>

@@ -1,10 +1,11 @@
-import Box from '@mui/material/Box';
-import Fab from '@mui/material/Fab';
+import { useMemo } from 'react';
+import { useTheme } from '@mui/material/styles';
 import type { Picture } from '@/config';
 import { IconGlyph } from '@/platform/ui';
 import { SharePictureButton } from '@/content/gallery/wallpaper/components/SharePictureButton';
 import { SetWallpaperButton } from '@/content/gallery/wallpaper/components/WallpaperButtons';
 import type { PhotoPageController } from './photoPageController';
+import { ViewerFab, viewerFabColours } from './ViewerFab';
 
 /** Material glyph of the zoom button. */
 export const ZOOM_GLYPH = 59135;
@@ -21,16 +22,18 @@ export interface ViewerButtonsProps {
 /** The column of circular buttons in the bottom-right corner: zoom, share and set as wallpaper. */
 export function ViewerButtons({ pictures, currentIndex, controller, canSetWallpaper, onZoom }: ViewerButtonsProps) {
   const picture = pictures[currentIndex];
+  const theme = useTheme();
+  const style = useMemo(
+    () => ({ position: 'absolute', right: 16, bottom: 16, zIndex: 1, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: '8px', ...viewerFabColours(theme) }) as const,
+    [theme],
+  );
   return (
-    <Box
-      data-viewer-part="buttons"
-      sx={{ position: 'absolute', right: 16, bottom: 16, zIndex: 1, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: '8px' }}
-    >
-      <Fab color="secondary" aria-label="Zoom" data-hero-tag="zoom" onClick={onZoom}>
+    <div data-viewer-part="buttons" style={style}>
+      <ViewerFab label="Zoom" heroTag="zoom" onClick={onZoom}>
         <IconGlyph codePoint={ZOOM_GLYPH} />
-      </Fab>
+      </ViewerFab>
       <SharePictureButton pictures={pictures} controller={controller} />
       {canSetWallpaper && picture !== undefined && <SetWallpaperButton image={picture.image} />}
-    </Box>
+    </div>
   );
 }

@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import Fab from '@mui/material/Fab';
 import type { Picture } from '@/config';
 import type { OperatingSystem } from '@/platform/device/types';
 import { useNavigator, type Route } from '@/platform/navigation';
@@ -7,6 +6,7 @@ import type { ShareOriginRect } from '@/platform/share';
 import { IconGlyph } from '@/platform/ui';
 import type { PhotoPageController } from '@/content/gallery/viewer/photoPageController';
 import { useViewerServices } from '@/content/gallery/viewer/viewerServices';
+import { ViewerFab } from '@/content/gallery/viewer/ViewerFab';
 import { sharePicture } from '@/content/gallery/wallpaper/sharePicture';
 import { createSharingDialogRoute } from './WallpaperDialogs';
 import { SHARE_GLYPH } from './glyphs';
@@ -42,8 +42,8 @@ export function SharePictureButton({ pictures, controller }: { pictures: readonl
   };
 
   return (
-    <Fab ref={button} color="secondary" aria-label="Share" data-hero-tag="share" onClick={share}>
+    <ViewerFab buttonRef={button} label="Share" heroTag="share" onClick={share}>
       <IconGlyph codePoint={SHARE_GLYPH} />
-    </Fab>
+    </ViewerFab>
   );
 }

@@ -5,22 +5,18 @@ import { useLookup } from '@/platform/state';
 import { IconGlyph } from '@/platform/ui';
 import type { CropController } from '@/content/gallery/wallpaper/cropController';
 import { WallpaperActions } from '@/content/gallery/wallpaper/wallpaperActions';
+import { ViewerFab } from '@/content/gallery/viewer/ViewerFab';
 import { CLOSE_GLYPH, CROP_GLYPH, WALLPAPER_GLYPH } from './glyphs';
 
 /** "SET AS WALLPAPER": reads the picture on screen for the crop screen. */
 export function SetWallpaperButton({ image }: { image: AssetImage }) {
   const actions = useLookup(WallpaperActions);
   return (
-    <Fab
-      variant="extended"
-      color="secondary"
-      data-hero-tag="wallpaper"
-      onClick={() => void actions.loadPictureForCrop(image)}
-      sx={{ flexDirection: 'row-reverse', gap: 1, cursor: 'pointer' }}
-    >
+    // Laid out right to left: the icon to the right of the label.
+    <ViewerFab extended reversed heroTag="wallpaper" onClick={() => void actions.loadPictureForCrop(image)}>
       <IconGlyph codePoint={WALLPAPER_GLYPH} />
       SET AS WALLPAPER
-    </Fab>
+    </ViewerFab>
   );
 }
 
