@@ -35,29 +35,51 @@ export function TileCardFrame({ margin, shape, children }: { margin: EdgeInsets;
   );
 }
 
+interface TileFallbackStyles {
+  readonly title: CSSProperties;
+  readonly secondary: CSSProperties;
+}
+
+// Worked out once per theme and per text style: the tiles' styles live as long as the app, and
+// a screen of tiles then shares one style object per distinct style.
+const fallbackStyles = new WeakMap<object, TileFallbackStyles>();
+const textStyles = new WeakMap<AppTextStyle, CSSProperties>();
+
 /**
  * The fallback styles of the text on a tile when the tile gives none: the title in the theme's
  * sixth headline, the picture count in its first subtitle, each recoloured with a colour of the
  * colour scheme that reads on the primary and secondary colours.
  */
-export function useTileFallbackStyles(): { title: CSSProperties; secondary: CSSProperties } {
+export function useTileFallbackStyles(): TileFallbackStyles {
   const appTheme = useMaybeAppTheme();
   const mui = useTheme();
-  if (appTheme !== null) {
-    return {
-      title: { ...textStyleToCss(appTheme.textTheme.headline6), color: colorToCss(appTheme.colorScheme.onPrimary) },
-      secondary: { ...textStyleToCss(appTheme.textTheme.subtitle1), color: colorToCss(appTheme.colorScheme.onSecondary) },
-    };
+  const key = appTheme ?? mui;
+  let styles = fallbackStyles.get(key);
+  if (styles === undefined) {
+    styles =
+      appTheme !== null
+        ? {
+            title: { ...textStyleToCss(appTheme.textTheme.headline6), color: colorToCss(appTheme.colorScheme.onPrimary) },
+            secondary: { ...textStyleToCss(appTheme.textTheme.subtitle1), color: colorToCss(appTheme.colorScheme.onSecondary) },
+          }
+        : {
+            title: { ...(mui.typography.h6 as CSSProperties), color: mui.palette.primary.contrastText },
+            secondary: { ...(mui.typography.subtitle1 as CSSProperties), color: mui.palette.secondary.contrastText },
+          };
+    fallbackStyles.set(key, styles);
   }
-  return {
-    title: { ...(mui.typography.h6 as CSSProperties), color: mui.palette.primary.contrastText },
-    secondary: { ...(mui.typography.subtitle1 as CSSProperties), color: mui.palette.secondary.contrastText },
-  };
+  return styles;
 }
 
 /** The CSS of a tile's own text style, or the fallback when it has none. */
 export function tileTextCss(style: AppTextStyle | null, fallback: CSSProperties): CSSProperties {
-  return style === null ? fallback : textStyleToCss(style);
+  if (style === null) return fallback;
+  let css = textStyles.get(style);
+  if (css === undefined) {
+    css = textStyleToCss(style);
+    textStyles.set(style, css);
+  }
+  return css;
 }
 
 /** The picture layer of a card: the asset scaled to cover the card; none without an image. */
