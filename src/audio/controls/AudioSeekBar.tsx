@@ -1,5 +1,5 @@
 import { useState, type KeyboardEvent } from 'react';
-import Box from '@mui/material/Box';
+import './playerLayout.css';
 import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
 import { formatSeekBarTime } from './formatSeekBarTime';
@@ -46,7 +46,7 @@ export function AudioSeekBar({ duration, position, onChangeEnd, disabled = false
     onChangeEnd(target);
   };
   return (
-    <Box sx={{ position: 'relative', px: 2, pb: 2.5 }} onKeyDownCapture={onKeyDownCapture}>
+    <div className="player-seek-bar" onKeyDownCapture={onKeyDownCapture}>
       <Slider
         aria-label="Seek"
         disabled={disabled}
@@ -62,13 +62,13 @@ export function AudioSeekBar({ duration, position, onChangeEnd, disabled = false
           onChangeEnd(Math.round(released as number));
         }}
       />
-      <Typography variant="caption" data-testid="seek-position" sx={{ position: 'absolute', left: 16, bottom: 0 }}>
+      <Typography variant="caption" data-testid="seek-position" className="player-seek-bar__time player-seek-bar__time--start">
         {formatSeekBarTime(position)}
       </Typography>
-      <Typography variant="caption" data-testid="seek-remaining" sx={{ position: 'absolute', right: 16, bottom: 0 }}>
+      <Typography variant="caption" data-testid="seek-remaining" className="player-seek-bar__time player-seek-bar__time--end">
         {formatSeekBarTime(duration - position)}
       </Typography>
-    </Box>
+    </div>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import Box from '@mui/material/Box';
+import './playerLayout.css';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { AnimationController, useAnimationValue } from '@/platform/ui/animation';
@@ -30,23 +30,23 @@ export function PlayPauseButton({ onPlay }: PlayPauseButtonProps) {
   const waiting =
     state.isActiveScreen && (state.processingState === 'idle' || state.processingState === 'loading' || state.processingState === 'buffering');
   return (
-    <Box sx={{ position: 'relative', width: RING_SIZE, height: RING_SIZE, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div className="player-play">
       <CircularProgress
         aria-label={waiting ? 'Loading' : 'Player ready'}
         size={RING_SIZE}
         thickness={RING_THICKNESS}
         {...(waiting ? { variant: 'indeterminate' } : { variant: 'determinate', value: 100 })}
-        sx={{ position: 'absolute', inset: 0 }}
+        className="player-play__ring"
       />
       <IconButton
         aria-label={playing ? 'Pause' : 'Play'}
         color="inherit"
         onClick={() => (playing ? cubit.pausePlayback() : onPlay())}
-        sx={{ width: 46, height: 46 }}
+        className="player-play__button"
       >
         <PlayPauseGlyph controller={icon} size={30} />
       </IconButton>
-    </Box>
+    </div>
   );
 }
 

@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
 import type { AudioPlayerConfig } from '@/config';
+import './playerLayout.css';
 import type { MediaItem } from '@/platform/mediaSession/mediaItem';
 import type { AnimationController } from '@/platform/ui/animation';
 import { onPlayPressed } from '@/audio/player/openAudioPlayer';
@@ -20,12 +20,12 @@ export interface PlayerControlsRowProps {
 export function PlayerControlsRow({ playlistRevealController, tracks, config }: PlayerControlsRowProps) {
   const cubit = usePlayerCubit();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 2 }}>
+    <div className="player-controls-row">
       <RepeatToggleButton />
       <PreviousTrackButton size={26} />
       <PlayPauseButton onPlay={() => void onPlayPressed(cubit, config.route, tracks)} />
       <NextTrackButton size={26} />
       <PlaylistToggleButton playlistRevealController={playlistRevealController} size={22} />
-    </Box>
+    </div>
   );
 }

@@ -1,11 +1,9 @@
-import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import './playerLayout.css';
 import { usePlayerState } from './playerHooks';
-import { SHORT_LANDSCAPE } from './PlayerLayout';
 import { useContentTextProps } from '@/shell/helpers/contentText';
 
-// Held sideways, each line stays one line, so that a long title cannot push the controls out.
-const oneLineSideways = { [SHORT_LANDSCAPE]: { maxWidth: '100%', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } };
+// Held sideways, each line stays one line (playerLayout.css), so that a long title cannot push the controls out.
 
 /** Title and artist of the playing item while this screen owns the player, of the selected one otherwise. */
 export function TrackTitleView() {
@@ -14,13 +12,13 @@ export function TrackTitleView() {
   const titleText = useContentTextProps(item?.title);
   const artistText = useContentTextProps(item?.artist);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '5px', textAlign: 'center', px: 2 }}>
-      <Typography variant="h6" component="p" data-testid="track-title" {...titleText} sx={{ minHeight: '1.6em', ...oneLineSideways }}>
+    <div className="player-title">
+      <Typography variant="h6" component="p" data-testid="track-title" {...titleText} className="player-title__title">
         {item?.title ?? ''}
       </Typography>
-      <Typography variant="body2" component="p" data-testid="track-artist" {...artistText} sx={{ minHeight: '1.43em', ...oneLineSideways }}>
+      <Typography variant="body2" component="p" data-testid="track-artist" {...artistText} className="player-title__artist">
         {item?.artist ?? ''}
       </Typography>
-    </Box>
+    </div>
   );
 }

@@ -1,5 +1,4 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { AudioPlayerConfig } from '@/config';
 import { ErrorRetryDialog } from '@/shell/helpers/ErrorRetryDialog';
@@ -8,7 +7,7 @@ import { afterNextPaint } from '@/platform/ui/afterNextPaint';
 import type { AnimationController } from '@/platform/ui/animation';
 import { PlayerSeekBar } from '@/audio/controls/AudioSeekBar';
 import { PlayerControlsRow } from '@/audio/controls/PlayerControlsRow';
-import { PlayerLayout, SHORT_LANDSCAPE } from '@/audio/controls/PlayerLayout';
+import { PlayerLayout } from '@/audio/controls/PlayerLayout';
 import { PlaylistView } from '@/audio/controls/PlaylistView';
 import { SleepTimerButton } from '@/audio/controls/SleepTimerButton';
 import { SpeedMenuButton } from '@/audio/controls/SpeedMenuButton';
@@ -76,27 +75,24 @@ export function AudioPlayerPanel({ state, playlistRevealController, config }: Au
         media={
           <>
             {isActiveScreen && (
-              <Box
-                data-testid="artwork-area"
-                sx={{ width: '100%', aspectRatio: '1.3', maxHeight: '100%', p: '48px', boxSizing: 'border-box', [SHORT_LANDSCAPE]: { p: '16px' } }}
-              >
+              <div data-testid="artwork-area" className="player-artwork-area">
                 <TrackArtworkView />
-              </Box>
+              </div>
             )}
-            <Box sx={{ position: 'absolute', inset: 0 }}>
+            <div className="player-cover">
               <PlaylistView playlistRevealController={playlistRevealController} />
-            </Box>
+            </div>
           </>
         }
         title={<TrackTitleView />}
         seekBar={<PlayerSeekBar />}
         controls={<PlayerControlsRow playlistRevealController={playlistRevealController} tracks={tracks} config={config} />}
         bottomRow={
-          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1, pb: 1 }}>
+          <div className="player-bottom-row">
             <SpeedMenuButton />
             <SleepTimerButton />
-            <Box sx={{ width: 48 }} />
-          </Box>
+            <div className="player-bottom-row__spacer" />
+          </div>
         }
       />
     );
@@ -104,5 +100,5 @@ export function AudioPlayerPanel({ state, playlistRevealController, config }: Au
 }
 
 function Centred({ children }: { children: ReactNode }) {
-  return <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{children}</Box>;
+  return <div className="player-centred">{children}</div>;
 }
