@@ -118,7 +118,7 @@ describe('AudioPlayerScreen', () => {
     expect(screen.getByTestId('track-title').textContent).toBe('One');
     expect(rig.mediaSession.starts).toHaveLength(0);
     await flush();
-    expect(rig.mediaSession.starts).toHaveLength(1);
+    await vi.waitFor(() => expect(rig.mediaSession.starts).toHaveLength(1));
 
     view.unmount();
     const left = renderScreen(audioConfig(), { activeId: '/podcast_1653562159_0123456789' });
