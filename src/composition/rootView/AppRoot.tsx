@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useState } from 'react';
-import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { AppConfig } from '@/config';
@@ -81,6 +80,9 @@ export function prepareAppRoot(config: AppConfig): void {
 // The app's locale is English (United States) only, so the layout runs left to right.
 const ROOT_DIRECTION = 'ltr';
 
+/** The box of the whole app: a plain element, so the first render builds no style rule for it. */
+const rootBoxStyle = { position: 'fixed', inset: 0 } as const;
+
 /** What the root gives every frame: the banner bar of the ads service at the foot of each screen. */
 const rootFrameEnvironment = { bannerSlot: bannerAdSlotFor };
 
@@ -112,11 +114,11 @@ function AppView() {
       <CssBaseline />
       <title>{title}</title>
       <SnackBarHost>
-        <Box sx={{ position: 'fixed', inset: 0 }}>
+        <div style={rootBoxStyle}>
           <FrameEnvironmentProvider value={rootFrameEnvironment}>
             <NavigatorView navigator={navigator} errorView={errorView} onRouteError={onRouteError} />
           </FrameEnvironmentProvider>
-        </Box>
+        </div>
       </SnackBarHost>
     </ThemeProvider>
   );
