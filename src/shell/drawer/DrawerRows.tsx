@@ -1,7 +1,3 @@
-import Box from '@mui/material/Box';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
 import type { DrawerDivider, DrawerItem, DrawerRow } from '@/config';
 import { useNavigator } from '@/platform/navigation';
 import { IconGlyph } from '@/platform/ui/IconGlyph';
@@ -10,6 +6,7 @@ import { NavigationDispatcher } from '@/shell/navigation/navigationDispatcher';
 import { ABOUT_ROUTE } from '@/shell/frames/appBarActions';
 import { useAppTheme } from '@/shell/frames/frameTheme';
 import { useContentTextProps } from '@/shell/helpers/contentText';
+import './drawer.css';
 
 const ABOUT_GLYPH = 0xe33d;
 const DEFAULT_ICON_SIZE = 24;
@@ -19,6 +16,9 @@ function leadingWidth(iconSize: number): number {
   return iconSize + 5;
 }
 
+// The rows are plain elements styled by the drawer's stylesheet: a drawer of many rows opens
+// without computing styles for each of them.
+
 /** A row that opens its screen through the navigation dispatcher, closing the drawer first. */
 export function DrawerItemRow({ row }: { row: DrawerItem }) {
   const navigator = useNavigator();
@@ -27,19 +27,23 @@ export function DrawerItemRow({ row }: { row: DrawerItem }) {
   const { screen } = row;
   const titleText = useContentTextProps(screen.title);
   return (
-    <ListItemButton onClick={() => void NavigationDispatcher.instance.navigateAfterPop(screen, navigator)}>
-      <ListItemIcon sx={{ minWidth: leadingWidth(size) }}>
-        <IconGlyph
-          codePoint={screen.icon.codePoint}
-          fontFamily={screen.icon.fontFamily}
-          matchTextDirection={screen.icon.matchTextDirection}
-          size={size}
-          color={iconStyle.color}
-          opacity={iconStyle.opacity}
-        />
-      </ListItemIcon>
-      <ListItemText primary={screen.title} slotProps={{ primary: titleText }} />
-    </ListItemButton>
+    <li>
+      <button type="button" className="drawer-row" onClick={() => void NavigationDispatcher.instance.navigateAfterPop(screen, navigator)}>
+        <span className="drawer-row-icon" style={{ minWidth: leadingWidth(size) }}>
+          <IconGlyph
+            codePoint={screen.icon.codePoint}
+            fontFamily={screen.icon.fontFamily}
+            matchTextDirection={screen.icon.matchTextDirection}
+            size={size}
+            color={iconStyle.color}
+            opacity={iconStyle.opacity}
+          />
+        </span>
+        <span className="drawer-row-title" data-drawer-part="title" {...titleText}>
+          {screen.title}
+        </span>
+      </button>
+    </li>
   );
 }
 
@@ -47,16 +51,18 @@ export function DrawerItemRow({ row }: { row: DrawerItem }) {
 export function DrawerDividerRow({ row }: { row: DrawerDivider }) {
   const divider = useAppTheme().dividerStyle;
   return (
-    <Box role="separator" sx={{ height: `${row.height}px`, display: 'flex', alignItems: 'center' }}>
-      <Box
-        sx={{
-          flex: 1,
-          marginInlineStart: `${row.indent}px`,
-          height: `${row.thickness}px`,
-          bgcolor: divider?.color !== undefined ? colorToCss(divider.color) : 'divider',
-        }}
-      />
-    </Box>
+    <li>
+      <div role="separator" className="drawer-divider" style={{ height: `${row.height}px` }}>
+        <div
+          className="drawer-divider-line"
+          style={{
+            marginInlineStart: `${row.indent}px`,
+            height: `${row.thickness}px`,
+            backgroundColor: divider?.color !== undefined ? colorToCss(divider.color) : 'rgba(0, 0, 0, 0.12)',
+          }}
+        />
+      </div>
+    </li>
   );
 }
 
@@ -66,17 +72,23 @@ export function DrawerAboutItem() {
   const theme = useAppTheme();
   const size = theme.iconStyle.size ?? DEFAULT_ICON_SIZE;
   return (
-    <ListItemButton
-      onClick={() => {
-        navigator.pop();
-        void navigator.pushNamed(ABOUT_ROUTE);
-      }}
-    >
-      <ListItemIcon sx={{ minWidth: leadingWidth(size) }}>
-        <IconGlyph codePoint={ABOUT_GLYPH} size={size} color={theme.colorScheme.primary} />
-      </ListItemIcon>
-      <ListItemText primary="About" />
-    </ListItemButton>
+    <li>
+      <button
+        type="button"
+        className="drawer-row"
+        onClick={() => {
+          navigator.pop();
+          void navigator.pushNamed(ABOUT_ROUTE);
+        }}
+      >
+        <span className="drawer-row-icon" style={{ minWidth: leadingWidth(size) }}>
+          <IconGlyph codePoint={ABOUT_GLYPH} size={size} color={theme.colorScheme.primary} />
+        </span>
+        <span className="drawer-row-title" data-drawer-part="title">
+          About
+        </span>
+      </button>
+    </li>
   );
 }
 

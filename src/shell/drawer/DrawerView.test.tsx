@@ -40,7 +40,7 @@ async function openDrawer() {
 const titles = (element: HTMLElement) =>
   within(element)
     .queryAllByRole('button')
-    .map((row) => row.querySelector('.MuiListItemText-root')?.textContent);
+    .map((row) => row.querySelector('[data-drawer-part="title"]')?.textContent);
 
 const routeNames = (harness: { navigator: { routes: readonly { settings: { name: string | null } }[] } }) =>
   harness.navigator.routes.map((route) => route.settings.name);

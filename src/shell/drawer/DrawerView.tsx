@@ -1,14 +1,16 @@
-import { useLayoutEffect, useMemo, useRef } from 'react';
-import Box from '@mui/material/Box';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import Drawer from '@mui/material/Drawer';
-import List from '@mui/material/List';
-import Typography from '@mui/material/Typography';
+import { alpha, useTheme, type Theme } from '@mui/material/styles';
 import type { DrawerConfig } from '@/config';
-import { colorToCss, textStyleToCss } from '@/platform/ui/theme';
-import { FrameTheme, useAppTheme } from '@/shell/frames/frameTheme';
+import { animationFrameTicker } from '@/platform/ui/animation';
+import { afterFirstScreen } from '@/platform/ui/firstScreenMark';
+import { colorToCss, textStyleToCss, type AppTheme } from '@/platform/ui/theme';
+import { FrameTheme, muiThemeFor, useAppTheme } from '@/shell/frames/frameTheme';
 import { drawerScrollOffset, saveDrawerScrollOffset } from './drawerScroll';
 import { drawerTheme } from './drawerTheme';
 import { DrawerAboutItem, DrawerRowView } from './DrawerRows';
+import { DrawerBackdrop, DrawerSlide } from './DrawerMotion';
+import './drawer.css';
 
 export interface DrawerViewProps {
   readonly drawer: DrawerConfig;
@@ -24,86 +26,185 @@ const HEADER_HEIGHT = 160;
 /**
  * The navigation drawer: a temporary panel at the start edge with the header, the configured
  * rows in a list whose scroll position is kept in the drawer's record (so every screen shares
- * it, and it survives closing), and the fixed "About" row below a thin divider.
+ * it, and it survives closing), and the fixed "About" row below a thin divider. The panel, the
+ * shade and the rows are plain elements styled by one stylesheet, and the panel comes in by a
+ * keyframe animation, so opening the drawer neither computes styles per row nor reads layout.
  */
 export function DrawerView({ drawer, open, onClose }: DrawerViewProps) {
   const ambient = useAppTheme();
   const theme = useMemo(() => drawerTheme(ambient), [ambient]);
+  const warming = useWarmUp(open);
   return (
-    <Drawer
-      variant="temporary"
-      anchor="left"
-      open={open}
-      onClose={onClose}
-      slotProps={{ paper: { sx: { width: DRAWER_WIDTH, maxWidth: 'calc(100% - 56px)' }, 'aria-label': 'Navigation menu' } }}
-    >
-      <FrameTheme theme={theme}>
-        <DrawerPanel drawer={drawer} />
-      </FrameTheme>
-    </Drawer>
+    <>
+      {warming && <DrawerWarmUp drawer={drawer} theme={theme} />}
+      <Drawer
+        variant="temporary"
+        anchor="left"
+        open={open}
+        onClose={onClose}
+        slots={{ transition: DrawerSlide, backdrop: DrawerBackdrop }}
+        // The page never scrolls as a whole (each screen scrolls inside its own layer), so there
+        // is no scrolling to lock; locking it would measure and restyle the whole page on opening.
+        ModalProps={{ disableScrollLock: true }}
+        slotProps={{ paper: { sx: { width: DRAWER_WIDTH, maxWidth: 'calc(100% - 56px)' }, 'aria-label': 'Navigation menu' } }}
+      >
+        <FrameTheme theme={theme}>
+          <DrawerPanel drawer={drawer} />
+        </FrameTheme>
+      </Drawer>
+    </>
   );
+}
+
+/**
+ * The drawer drawn open once, hidden and away from the page, so that the code, styles and fonts
+ * of the panel and its rows are ready for the first opening. It is a modal of its own element,
+ * in place rather than at the end of the page: it hides nothing else from screen readers, takes
+ * no focus, and no one can see, reach or hear it.
+ */
+function DrawerWarmUp({ drawer, theme }: { drawer: DrawerConfig; theme: AppTheme }) {
+  const [host, setHost] = useState<HTMLDivElement | null>(null);
+  return (
+    <div ref={setHost} className="drawer-warm-up" aria-hidden="true" inert>
+      {host !== null && (
+        <Drawer
+          variant="temporary"
+          anchor="left"
+          open
+          container={host}
+          disablePortal
+          hideBackdrop
+          slots={{ transition: DrawerSlide }}
+          ModalProps={{ disableScrollLock: true, disableAutoFocus: true, disableEnforceFocus: true, disableRestoreFocus: true }}
+          slotProps={{ paper: { sx: { width: DRAWER_WIDTH, maxWidth: 'calc(100% - 56px)' } } }}
+        >
+          <FrameTheme theme={theme}>
+            <DrawerPanel drawer={drawer} />
+          </FrameTheme>
+        </Drawer>
+      )}
+    </div>
+  );
+}
+
+let warmedUp = false;
+
+/**
+ * Whether the closed drawer draws its hidden warm-up copy now: once per app, after the start
+ * screen has been painted, for the two frames it takes to lay the copy out; never while open.
+ */
+function useWarmUp(open: boolean): boolean {
+  const [warming, setWarming] = useState(false);
+  useEffect(() => {
+    if (warmedUp) return;
+    warmedUp = true;
+    let live = true;
+    afterFirstScreen(() => {
+      if (live) setWarming(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (!warming) return;
+    let cancelNext = () => {};
+    const cancelFirst = animationFrameTicker.requestFrame(() => {
+      cancelNext = animationFrameTicker.requestFrame(() => setWarming(false));
+    });
+    return () => {
+      cancelFirst();
+      cancelNext();
+    };
+  }, [warming]);
+  return warming && !open;
+}
+
+/**
+ * Makes the drawer's themes for a screen theme ahead of the first opening (when idle), so that
+ * the opening itself builds none.
+ */
+export function prepareDrawerTheme(ambient: AppTheme, direction: Theme['direction']): void {
+  drawerVars(muiThemeFor(drawerTheme(ambient), direction));
+}
+
+const drawerVarsByTheme = new WeakMap<Theme, CSSProperties>();
+
+/** The custom properties that the drawer's stylesheet reads, made once per theme. */
+function drawerVars(theme: Theme): CSSProperties {
+  let vars = drawerVarsByTheme.get(theme);
+  if (vars === undefined) {
+    const body1 = theme.typography.body1;
+    const size = typeof body1.fontSize === 'number' ? `${body1.fontSize}px` : (body1.fontSize ?? '1rem');
+    vars = {
+      '--drawer-body1': `${body1.fontWeight ?? 400} ${size}/${body1.lineHeight ?? 'normal'} ${body1.fontFamily ?? 'inherit'}`,
+      '--drawer-body1-spacing': body1.letterSpacing === undefined ? 'normal' : String(body1.letterSpacing),
+      '--drawer-hover': theme.palette.action.hover,
+      '--drawer-focus': theme.palette.action.focus,
+      '--drawer-pressed': alpha(theme.palette.text.primary, 0.12),
+      '--drawer-icon': theme.palette.action.active,
+    } as CSSProperties;
+    drawerVarsByTheme.set(theme, vars);
+  }
+  return vars;
+}
+
+/** The toolkit's type-scale role as inline style: the base that the drawer theme's text style refines. */
+function typographyOf(style: CSSProperties): CSSProperties {
+  const { fontFamily, fontWeight, fontSize, lineHeight, letterSpacing } = style;
+  return { fontFamily, fontWeight, fontSize, lineHeight, letterSpacing };
 }
 
 function DrawerPanel({ drawer }: { drawer: DrawerConfig }) {
   const theme = useAppTheme();
+  const mui = useTheme();
+  const vars = drawerVars(mui);
   const scheme = theme.colorScheme;
   const list = useRef<HTMLDivElement>(null);
+  // Restored before the first paint; a list at its top is left alone, as writing the position
+  // lays the panel out at once, in the middle of the opening.
   useLayoutEffect(() => {
-    if (list.current !== null) list.current.scrollTop = drawerScrollOffset(drawer);
+    const offset = drawerScrollOffset(drawer);
+    if (list.current !== null && offset > 0) list.current.scrollTop = offset;
   }, [drawer]);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', alignItems: 'stretch' }}>
-      <Box
+    <div className="drawer-panel" style={vars}>
+      <div
         data-drawer-part="header"
-        sx={{
-          flex: 'none',
-          boxSizing: 'border-box',
-          height: `calc(${HEADER_HEIGHT}px + env(safe-area-inset-top, 0px))`,
-          mb: '8px',
-          pt: 'calc(16px + env(safe-area-inset-top, 0px))',
-          px: '16px',
-          pb: '8px',
-          bgcolor: colorToCss(scheme.primary),
-          color: colorToCss(scheme.onPrimary),
-          transition: 'background-color 250ms cubic-bezier(0.4, 0, 0.2, 1)',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'flex-end',
-          alignItems: 'flex-start',
-        }}
+        className="drawer-header"
+        style={{ height: `calc(${HEADER_HEIGHT}px + env(safe-area-inset-top, 0px))`, backgroundColor: colorToCss(scheme.primary), color: colorToCss(scheme.onPrimary) }}
       >
-        <Typography variant="h5" component="div" sx={textStyleToCss(theme.primaryTextTheme.headlineSmall)}>
+        <div className="drawer-header-title" style={{ ...typographyOf(mui.typography.h5), ...textStyleToCss(theme.primaryTextTheme.headlineSmall) }}>
           {drawer.headerTitle}
-        </Typography>
-        <Typography
-          variant="subtitle1"
-          component="div"
+        </div>
+        <div
+          className="drawer-header-subtitle"
           data-drawer-part="subtitle"
-          sx={{ minHeight: '1.5em', ...textStyleToCss(theme.primaryTextTheme.titleMedium) }}
+          style={{ ...typographyOf(mui.typography.subtitle1), ...textStyleToCss(theme.primaryTextTheme.titleMedium) }}
         >
           {drawer.headerSubtitle}
-        </Typography>
-      </Box>
-      <Box
+        </div>
+      </div>
+      <div
         ref={list}
         data-drawer-part="rows"
+        className="drawer-rows"
         onScroll={(event) => {
           saveDrawerScrollOffset(drawer, event.currentTarget.scrollTop);
         }}
-        sx={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}
       >
-        <List disablePadding>
+        <ul className="drawer-list">
           {drawer.rows.map((row, index) => (
             <DrawerRowView key={index} row={row} />
           ))}
-        </List>
-      </Box>
-      <Box sx={{ flex: 'none' }}>
-        <Box role="separator" sx={{ height: '0.4px', bgcolor: colorToCss(theme.dividerStyle?.color ?? scheme.onSurface) }} />
-        <List disablePadding>
+        </ul>
+      </div>
+      <div className="drawer-bottom">
+        <div role="separator" style={{ height: '0.4px', backgroundColor: colorToCss(theme.dividerStyle?.color ?? scheme.onSurface) }} />
+        <ul className="drawer-list">
           <DrawerAboutItem />
-        </List>
-      </Box>
-    </Box>
+        </ul>
+      </div>
+    </div>
   );
 }

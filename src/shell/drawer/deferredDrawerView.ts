@@ -1,5 +1,7 @@
 import { deferredView } from '@/platform/ui/deferredView';
 import { afterFirstScreen } from '@/platform/ui/firstScreenMark';
+import type { Theme } from '@mui/material/styles';
+import type { AppTheme } from '@/platform/ui/theme';
 import type { DrawerViewProps } from './DrawerView';
 
 /**
@@ -13,10 +15,24 @@ export const DeferredDrawerView = deferredView<DrawerViewProps>(async () => (awa
 });
 
 let preloadAsked = false;
+const preparedThemes = new WeakSet<AppTheme>();
 
-/** Loads the drawer's code once the start screen is there; for the frames of screens with a drawer. */
-export function preloadDrawerView(): void {
-  if (preloadAsked) return;
-  preloadAsked = true;
-  afterFirstScreen(() => DeferredDrawerView.preload());
+/**
+ * Loads the drawer's code once the start screen is there, and then makes its theme for the
+ * screen's theme; for the frames of screens with a drawer. A failed load is left to the opening,
+ * which loads again.
+ */
+export function preloadDrawerView(ambient: AppTheme, direction: Theme['direction']): void {
+  if (!preloadAsked) {
+    preloadAsked = true;
+    afterFirstScreen(() => DeferredDrawerView.preload());
+  }
+  if (preparedThemes.has(ambient)) return;
+  preparedThemes.add(ambient);
+  afterFirstScreen(() =>
+    import('./DrawerView').then(
+      (module) => module.prepareDrawerTheme(ambient, direction),
+      () => preparedThemes.delete(ambient),
+    ),
+  );
 }

@@ -8,6 +8,19 @@ import { AppTheme, DividerStyle, TextTheme, colorWithOpacity } from '@/platform/
  * indented by 15.
  */
 export function drawerTheme(ambient: AppTheme): AppTheme {
+  let theme = drawerThemes.get(ambient);
+  if (theme === undefined) {
+    theme = makeDrawerTheme(ambient);
+    drawerThemes.set(ambient, theme);
+  }
+  return theme;
+}
+
+// One drawer theme per ambient theme, so that every opening hands the same record to the
+// frame theme, which then finds its toolkit theme made already.
+const drawerThemes = new WeakMap<AppTheme, AppTheme>();
+
+function makeDrawerTheme(ambient: AppTheme): AppTheme {
   const scheme = ambient.colorScheme;
   return AppTheme.fromColorScheme(scheme, {
     textTheme: TextTheme.fromStyles(ambient.textTheme.styles),

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import { AppConfig, type ScreenConfig } from '@/config';
 import { usePlatform } from '@/platform';
 import { useLocalHistoryEntry, useNavigator } from '@/platform/navigation';
@@ -33,9 +34,10 @@ export function FrameScaffold({ screen, children }: FrameScaffoldProps) {
   const drawer = screen.navigationStyle === 'drawer' ? config.drawer : null;
 
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const direction = useTheme().direction;
   useEffect(() => {
-    if (drawer !== null) preloadDrawerView();
-  }, [drawer]);
+    if (drawer !== null) preloadDrawerView(theme, direction);
+  }, [drawer, theme, direction]);
   useLocalHistoryEntry(drawer !== null && drawerOpen, () => setDrawerOpen(false));
   const controls = useMemo<ScaffoldControls>(
     () => ({ hasDrawer: drawer !== null, openDrawer: () => setDrawerOpen(true) }),
