@@ -61,11 +61,11 @@ async function oneRun(browser, origin) {
     const home = pageOf(page, HOME_DASHBOARD);
     await home.locator('[data-tile-index]').first().waitFor();
 
-    row.search = await timeInput(page, () => home.getByRole('button', { name: 'Search' }).click(), shows.searchField);
+    row.search = await timeInput(page, () => home.getByRole('button', { name: 'Search', exact: true }).click(), shows.searchField);
     row.keystrokes = [];
     for (const letter of QUERY) row.keystrokes.push(await timeInput(page, () => page.keyboard.press(letter), null, { settleMs: 300 }));
     await backTo(page, HOME_DASHBOARD);
-    await home.getByRole('button', { name: 'Search' }).waitFor();
+    await home.getByRole('button', { name: 'Search', exact: true }).waitFor();
 
     row.main = await timeInput(page, () => home.locator('[data-tile-kind]').first().getByRole('button').first().click(), shows.dashboard(MAIN_DASHBOARD));
     const scrollFrom = await page.evaluate(() => performance.now());
