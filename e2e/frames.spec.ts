@@ -31,7 +31,7 @@ async function scrollDashboard(screen: Locator, offset: number): Promise<void> {
 test('the home dashboard shows Search and About, no leading button, and its header scrolls away fading', async ({ page }) => {
   const home = await openApp(page);
   await expect(actionsOf(home)).toHaveCount(2);
-  await expect(home.getByRole('button', { name: 'Search' })).toBeVisible();
+  await expect(home.getByRole('button', { name: 'Search', exact: true })).toBeVisible();
   await expect(home.getByRole('button', { name: 'About' })).toBeVisible();
   await expect(home.getByRole('button', { name: 'Back' })).toHaveCount(0);
 

@@ -12,14 +12,14 @@ async function openApp(page: Page): Promise<void> {
     if (window.top === window) window.localStorage.setItem('adConsent.decision', 'denied');
   });
   await page.goto('./');
-  await expect(topLayer(page).getByRole('button', { name: 'Search' })).toBeVisible();
+  await expect(topLayer(page).getByRole('button', { name: 'Search', exact: true })).toBeVisible();
 }
 
 const topLayer = (page: Page): Locator => page.locator('[data-route-layer="page"]').last();
 const searchField = (page: Page): Locator => topLayer(page).getByRole('textbox', { name: 'Search' });
 
 async function openSearch(page: Page): Promise<void> {
-  await topLayer(page).getByRole('button', { name: 'Search' }).click();
+  await topLayer(page).getByRole('button', { name: 'Search', exact: true }).click();
   await expect(searchField(page)).toBeVisible();
 }
 
@@ -68,7 +68,7 @@ test('the browser\u2019s back first closes the bar and keeps the screen; the bod
   await expect(searchField(page)).toBeHidden();
   await expect(topLayer(page)).toHaveAttribute('data-route-name', home ?? '');
   await expect(topLayer(page).getByRole('list', { name: 'Search results' })).toBeHidden();
-  await expect(topLayer(page).getByRole('button', { name: 'Search' })).toBeVisible();
+  await expect(topLayer(page).getByRole('button', { name: 'Search', exact: true })).toBeVisible();
 
   // The bar opens again empty.
   await openSearch(page);
