@@ -56,6 +56,15 @@ describe('startAudioService', () => {
     expect(handler.mediaItem.value?.title).toBe('Track 1');
   });
 
+  it('lets the event loop run before the views follow the new handler, and again before the artwork', async () => {
+    const { client, deps } = rig('regular');
+    const yieldToEventLoop = async () => {
+      client.steps.push('yield');
+    };
+    await startAudioService(client, '/audioplayer_1_a', 0, trackItems(2), { ...deps, yieldToEventLoop });
+    expect(client.steps).toEqual(['yield', 'combined', 'progress', 'errors', 'play', 'playing', 'yield', 'cancel artwork', 'default artwork', 'artwork watcher']);
+  });
+
   it('does not start the artwork watcher for podcasts', async () => {
     const { holder, client, deps } = rig('podcast');
     await startAudioService(client, '/podcast_1_b', 0, trackItems(1), deps);

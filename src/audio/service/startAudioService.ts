@@ -1,3 +1,4 @@
+import { yieldByTimeout, type YieldToEventLoop } from '@/platform/audio/workSlices';
 import { developerLog } from '@/platform/log';
 import type { MediaItem, MediaServiceConfig, MediaSessionService } from '@/platform/mediaSession/types';
 import type { ActivePlayerCubit } from '@/audio/player/activePlayerCubit';
@@ -44,6 +45,8 @@ export interface AudioServiceDeps {
   readonly config?: MediaServiceConfig;
   /** Passed on to `createAudioHandler` (the player factory and the lifecycle). */
   readonly handlerDeps?: AudioHandlerDeps;
+  /** Lets the event loop run between the steps of the start (a zero-delay timer when left out). */
+  readonly yieldToEventLoop?: YieldToEventLoop;
 }
 
 /**
@@ -81,6 +84,10 @@ export async function startAudioService(
   client.audioHandlerHolder = holder;
   await holder.replace(handler);
   client.activePlayerCubit.setActivePlayer(screenId);
+  // Each step below makes the player views follow new states: the steps get tasks of their own,
+  // so that the start never holds the UI thread for long.
+  const yieldToEventLoop = deps.yieldToEventLoop ?? yieldByTimeout;
+  await yieldToEventLoop();
 
   if (holder.handler === null) {
     developerLog(NULL_HANDLER_LOG);
@@ -90,6 +97,7 @@ export async function startAudioService(
     client.subscribeToHandlerErrors();
     await client.play();
     client.subscribePlaying();
+    await yieldToEventLoop();
   }
 
   client.cancelArtworkWatcher();
