@@ -150,14 +150,15 @@ export async function parsePodcastFeedInSlices(
   const items = channel.descendants('item');
   const episodes: PodcastEpisode[] = [];
   let sliceStart = now();
-  for (const [index, item] of items.entries()) {
-    // The clock is read every few items: reading it costs about as much as an item.
-    if (index % 4 === 3 && now() - sliceStart >= sliceMs) {
+  for (const item of items) {
+    // The clock is read after every item: an item with long notes, or the first items while the
+    // code is still being compiled, can take milliseconds each, far more than reading the clock.
+    const episode = tryEpisode(item);
+    if (episode !== null) episodes.push(episode);
+    if (now() - sliceStart >= sliceMs) {
       await yieldToEventLoop();
       sliceStart = now();
     }
-    const episode = tryEpisode(item);
-    if (episode !== null) episodes.push(episode);
   }
   return new PodcastFeed({ ...fields, episodes });
 }
