@@ -1,8 +1,8 @@
-import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
+import { firstValueFrom, lastValueFrom, tap, toArray } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { DownloadFileCache, extensionOf, type DownloadedBody, type Downloader } from './downloadFileCache';
-import { MemoryBodyStore, MemoryFileIndex } from './stores';
-import { HttpStatusError, NetworkSocketError, type FileInfo } from './types';
+import { MemoryBodyStore, MemoryFileIndex, type BodyStore, type FileIndex } from './stores';
+import { HttpStatusError, NetworkSocketError, type DownloadedFileBody, type FileInfo, type FileResponse } from './types';
 
 const encode = (text: string) => new TextEncoder().encode(text);
 const decode = (bytes: Uint8Array) => new TextDecoder().decode(bytes);
@@ -91,6 +91,32 @@ describe('downloadFile', () => {
     expect(withProgress[1]).toMatchObject({ downloaded: 4, totalSize: 4 });
     const without = await lastValueFrom(cache.downloadFile('u').pipe(toArray()));
     expect(without.map((response) => response.kind)).toEqual(['file']);
+  });
+
+  it('gives the whole body when asked, before the stored file and while the body is still being written', async () => {
+    const { cache, bodies } = setup(serving(() => 'feed'));
+    let releaseWrite = (): void => undefined;
+    const write = bodies.write.bind(bodies);
+    bodies.write = (name, bytes) => new Promise<void>((resolve) => (releaseWrite = () => void write(name, bytes).then(resolve)));
+    const responses: FileResponse[] = [];
+    const done = lastValueFrom(cache.downloadFile('u', { withBody: true }).pipe(tap((response) => responses.push(response)), toArray()));
+    await vi.waitFor(() => expect(responses.map((response) => response.kind)).toEqual(['body']));
+    expect(decode((responses[0] as DownloadedFileBody).bytes)).toBe('feed');
+    releaseWrite();
+    expect((await done).map((response) => response.kind)).toEqual(['body', 'file']);
+    expect(decode(await fileOf(await cache.getFileFromCache('u')).file.readBytes())).toBe('feed');
+  });
+
+  it('opens the storage while the body is still arriving', async () => {
+    const opened: string[] = [];
+    const bodies: BodyStore = Object.assign(new MemoryBodyStore(), { open: async () => void opened.push('bodies') });
+    const index: FileIndex = Object.assign(new MemoryFileIndex(), { open: async () => void opened.push('index') });
+    let release = (_body: DownloadedBody): void => undefined;
+    const cache = new DownloadFileCache({ index, bodies, download: () => new Promise((resolve) => (release = resolve)) });
+    const done = firstValueFrom(cache.downloadFile('u'));
+    await vi.waitFor(() => expect(opened.sort()).toEqual(['bodies', 'index']));
+    release({ bytes: encode('x'), maxAgeSeconds: null });
+    expect(await done).toMatchObject({ kind: 'file' });
   });
 
   it('leaves one body when two downloads of the same key overlap', async () => {

@@ -83,7 +83,12 @@ export class DownloadFileCache implements FileCache {
           subscriber.next({ kind: 'progress', key, originalUrl: url, downloaded, totalSize });
         }
       };
-      this.#downloadAndStore(url, key, abort.signal, onProgress).then(
+      const onBody = (body: DownloadedBody): void => {
+        if (options.withBody === true) {
+          subscriber.next({ kind: 'body', key, originalUrl: url, bytes: body.bytes, contentType: body.contentType ?? null });
+        }
+      };
+      this.#downloadAndStore(url, key, abort.signal, onProgress, onBody).then(
         (info) => {
           subscriber.next(info);
           subscriber.complete();
@@ -134,8 +139,14 @@ export class DownloadFileCache implements FileCache {
     key: string,
     signal: AbortSignal,
     onProgress: (downloaded: number, totalSize: number | null) => void,
+    onBody: (body: DownloadedBody) => void,
   ): Promise<FileInfo> {
+    // The storage opens while the body arrives: a first open (creating the index, the folder)
+    // can take longer than the download itself.
+    this.#index.open?.().catch(() => undefined);
+    this.#bodies.open?.().catch(() => undefined);
     const body = await this.#download(url, signal, onProgress);
+    onBody(body);
     const name = `${this.#newName()}${extensionOf(url)}`;
     await this.#bodies.write(name, body.bytes);
     const now = this.#now();

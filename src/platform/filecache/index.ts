@@ -1,4 +1,4 @@
-export type { CachedFile, DownloadOptions, DownloadProgress, FileCache, FileInfo, FileResponse } from './types';
+export type { CachedFile, DownloadedFileBody, DownloadOptions, DownloadProgress, FileCache, FileInfo, FileResponse } from './types';
 export { HttpStatusError, isNetworkFailure, NetworkSocketError, NetworkTimeoutError } from './types';
 export { DownloadFileCache, type Downloader, type DownloadedBody } from './downloadFileCache';
 export { createWebFileCache, documentBaseUri } from './web';

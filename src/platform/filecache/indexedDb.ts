@@ -34,6 +34,10 @@ export function openFileCacheDatabase(factory: IDBFactory = indexedDB): Promise<
 export class IndexedDbFileIndex implements FileIndex {
   constructor(private readonly database: () => Promise<IDBDatabase>) {}
 
+  async open(): Promise<void> {
+    await this.database();
+  }
+
   async get(key: string): Promise<FileRecord | null> {
     const store = (await this.database()).transaction(RECORDS, 'readonly').objectStore(RECORDS);
     return ((await promised(store.get(key))) as FileRecord | undefined) ?? null;

@@ -20,11 +20,16 @@ export class PrivateFileBodyStore implements BodyStore {
 
   constructor(private readonly folderName: string) {}
 
+  async open(): Promise<void> {
+    await this.#directory();
+  }
+
   async write(name: string, bytes: Uint8Array): Promise<void> {
     const handle = await (await this.#directory()).getFileHandle(name, { create: true });
     const writable = await handle.createWritable();
     try {
-      await writable.write(bytes.slice());
+      // A blob is one copy of the bytes that the browser then writes on its own side.
+      await writable.write(new Blob([bytes as Uint8Array<ArrayBuffer>]));
       await writable.close();
     } catch (error) {
       await writable.abort().catch(() => undefined);
@@ -57,7 +62,11 @@ export class PrivateFileBodyStore implements BodyStore {
   #directory(): Promise<FileSystemDirectoryHandle> {
     this.#folder ??= navigator.storage
       .getDirectory()
-      .then((root) => root.getDirectoryHandle(this.folderName, { create: true }));
+      .then((root) => root.getDirectoryHandle(this.folderName, { create: true }))
+      .catch((error: unknown) => {
+        this.#folder = undefined;
+        throw error;
+      });
     return this.#folder;
   }
 }

@@ -14,6 +14,8 @@ export interface FileRecord {
 
 /** The index of the cache: records by key. */
 export interface FileIndex {
+  /** Opens the storage ahead of the first use, if it has to be opened at all; a failure is left to the first use. */
+  open?(): Promise<void>;
   get(key: string): Promise<FileRecord | null>;
   /** The records of the keys that have one, read together in one step (one transaction, not one per key). */
   getMany(keys: readonly string[]): Promise<Map<string, FileRecord>>;
@@ -26,6 +28,8 @@ export interface FileIndex {
 
 /** Where the file bodies live, by file name. */
 export interface BodyStore {
+  /** Opens the storage ahead of the first use, if it has to be opened at all; a failure is left to the first use. */
+  open?(): Promise<void>;
   write(name: string, bytes: Uint8Array): Promise<void>;
   read(name: string): Promise<Uint8Array>;
   /** The body's size, or null when there is no body of that name. */

@@ -37,20 +37,36 @@ export interface DownloadProgress {
   readonly totalSize: number | null;
 }
 
-export type FileResponse = FileInfo | DownloadProgress;
+/**
+ * A downloaded body, whole, given before it is stored (only when asked for with `withBody`), so
+ * that a caller can start reading it while the cache writes it.
+ */
+export interface DownloadedFileBody {
+  readonly kind: 'body';
+  readonly key: string;
+  readonly originalUrl: string;
+  readonly bytes: Uint8Array;
+  /** The Content-Type header the body was served with, or null when it had none. */
+  readonly contentType: string | null;
+}
+
+export type FileResponse = FileInfo | DownloadProgress | DownloadedFileBody;
 
 export interface DownloadOptions {
   /** The cache key; the URL when left out. */
   readonly key?: string;
   /** Report progress while the body arrives (off by default). */
   readonly withProgress?: boolean;
+  /** Give the whole body as soon as it has arrived, before the stored file (off by default). */
+  readonly withBody?: boolean;
 }
 
 /**
  * The app-wide download file cache: file bodies with an index of keys, kept across reloads.
  *
  * - `downloadFile` always downloads. The stream gives progress reports when asked, then the
- *   stored file once its body is written and indexed, then completes. A fresh copy replaces the
+ *   whole body when asked, then the stored file once its body is written and indexed, then
+ *   completes. A fresh copy replaces the
  *   stored one only once it is complete: a failed download leaves the old copy as it was.
  *   It fails with `NetworkSocketError` when no connection could be made or it broke,
  *   `NetworkTimeoutError` when the server did not answer in time, `HttpStatusError` for a status

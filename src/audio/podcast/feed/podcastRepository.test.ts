@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 import { firstValueFrom } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeFileCache, HttpStatusError, NetworkSocketError, NetworkTimeoutError } from '@/platform/filecache';
-import { XmlDecodeError, XmlParseError } from '@/platform/xml';
+import { createWebXmlReader, XmlDecodeError, XmlParseError } from '@/platform/xml';
 import basicXml from './fixtures/feed-rss2-basic.xml?raw';
+import type { PodcastFeed } from './podcastModels';
 import { PodcastRepository } from './podcastRepository';
 import { PodcastParseError } from './rssParser';
 
@@ -41,6 +42,32 @@ describe('downloadPodcast', () => {
     await repository.downloadPodcast(FEED);
     cache.fail(new NetworkSocketError('offline'));
     expect((await repository.downloadPodcast(FEED)).title).toBe('stored');
+  });
+
+  it('parses a fresh download while the cache is still storing it, and gives the feed once it is stored', async () => {
+    const cache = new FakeFileCache(() => feedWithTitle('fresh'));
+    let releaseWrite = (): void => undefined;
+    const write = cache.bodies.write.bind(cache.bodies);
+    cache.bodies.write = (name, bytes) => new Promise<void>((resolve) => (releaseWrite = () => void write(name, bytes).then(resolve)));
+    const reader = createWebXmlReader(null);
+    const read = vi.fn(reader.read);
+    const repository = new PodcastRepository({ fileCache: cache, baseUri: BASE, xmlReader: { read }, yieldToEventLoop: async () => undefined });
+    let feed: PodcastFeed | null = null;
+    const loading = repository.downloadPodcast(FEED).then((result) => (feed = result));
+    await vi.waitFor(() => expect(read).toHaveBeenCalledOnce());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(feed).toBeNull();
+    releaseWrite();
+    await loading;
+    expect(feed!.title).toBe('fresh');
+    expect(await cache.getFileFromCache(FEED)).not.toBeNull();
+  });
+
+  it('fails with the error of storing the copy, even when the download parses', async () => {
+    const { cache, repository } = setup(() => feedWithTitle('fresh'));
+    const quota = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    cache.bodies.write = () => Promise.reject(quota);
+    await expect(repository.downloadPodcast(FEED)).rejects.toBe(quota);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { filter, firstValueFrom } from 'rxjs';
+import { filter, firstValueFrom, tap } from 'rxjs';
 import { getPlatform } from '@/platform';
 import {
   documentBaseUri,
@@ -54,23 +54,40 @@ export class PodcastRepository {
   /**
    * Downloads the feed afresh (the URL, resolved against the base URI, is the cache key) and
    * parses it. Without a connection it parses the copy stored by an earlier download, if any.
-   * Fails with the error of the download, the file read, the decoding, the XML parse or the feed
-   * parser.
+   * Fails with the error of the download, the storing of the copy, the file read, the decoding,
+   * the XML parse or the feed parser.
+   *
+   * A fresh download is parsed while the cache stores it, and the feed is given once both are
+   * done: storing a large body can take as long as parsing it.
    */
   async downloadPodcast(feedUrl: string): Promise<PodcastFeed> {
     const url = new URL(feedUrl.trim(), this.#baseUri()).href;
     const cache = this.#fileCache();
+    let parsing: Promise<PodcastFeed> | null = null;
     let info: FileInfo;
     try {
-      info = await firstValueFrom(cache.downloadFile(url, { key: url }).pipe(filter(isStoredFile)));
+      info = await firstValueFrom(
+        cache.downloadFile(url, { key: url, withBody: true }).pipe(
+          tap((response) => {
+            if (response.kind !== 'body' || parsing !== null) return;
+            parsing = this.#parse(response.bytes, response.contentType);
+            // Its failure is reported once the copy is stored, or not at all when storing fails.
+            parsing.catch(() => undefined);
+          }),
+          filter(isStoredFile),
+        ),
+      );
     } catch (error) {
-      if (!(error instanceof NetworkSocketError)) throw error;
+      if (parsing !== null || !(error instanceof NetworkSocketError)) throw error;
       const stored = await cache.getFileFromCache(url);
       if (stored === null) throw error;
       info = stored;
     }
-    const bytes = await info.file.readBytes();
-    const document = await this.#xmlReader.read(bytes, info.contentType);
+    return parsing ?? this.#parse(await info.file.readBytes(), info.contentType);
+  }
+
+  async #parse(bytes: Uint8Array, contentType: string | null): Promise<PodcastFeed> {
+    const document = await this.#xmlReader.read(bytes, contentType);
     await this.#yield();
     return parsePodcastFeedInSlices(document, this.#yield);
   }
