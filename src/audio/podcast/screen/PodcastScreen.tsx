@@ -14,23 +14,13 @@ import { PodcastPlayerPage } from '@/audio/podcast/playerPage/PodcastPlayerPage'
 import { usePlayerServices } from '@/audio/controls/playerServicesContext';
 import { podcastPlayerServices } from './playerServices';
 import { PodcastView } from './PodcastView';
-import { prepareEpisodeCards } from './prepareEpisodeCards';
+import { CARD_SLICES, FIRST_SCREEN_CARDS, prepareEpisodeCards } from './prepareEpisodeCards';
 
-const yieldByTimeout = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-/** The cards that a phone's first screen shows, prepared before the list is shown. */
-const FIRST_SCREEN_CARDS = 8;
-const cardSlices = { yieldToEventLoop: yieldByTimeout, now: () => performance.now(), sliceMs: 15 };
 /**
- * Prepares the first screen's cards before the feed is shown, then the others in short slices
- * after it is shown, so that a row scrolled into view finds its text and date ready instead of
- * sanitising its description while it is drawn.
+ * Prepares the first screen's cards before the feed is shown; the list prepares the others once
+ * it has been drawn (`PodcastFeedView`).
  */
-const prepareCards = async (feed: PodcastFeed) => {
-  await prepareEpisodeCards(feed, { ...cardSlices, count: FIRST_SCREEN_CARDS });
-  if (feed.episodes.length > FIRST_SCREEN_CARDS) {
-    prepareEpisodeCards(feed, { ...cardSlices, from: FIRST_SCREEN_CARDS }).catch(() => undefined);
-  }
-};
+const prepareCards = (feed: PodcastFeed) => prepareEpisodeCards(feed, { ...CARD_SLICES, count: FIRST_SCREEN_CARDS });
 
 export interface PodcastScreenProps {
   readonly screen: PodcastConfig;

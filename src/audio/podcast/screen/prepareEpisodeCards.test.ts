@@ -38,6 +38,25 @@ describe('prepareEpisodeCards', () => {
     expect(yields).toBe(expectedYields);
   });
 
+  it('stops at the next step once its signal aborts', async () => {
+    const stop = new AbortController();
+    let yields = 0;
+    await prepareEpisodeCards(feed, {
+      now: (() => {
+        let time = 0;
+        return () => (time += 25);
+      })(),
+      yieldToEventLoop: async () => {
+        yields += 1;
+        // The first yield comes before any step, the second after the first step.
+        if (yields === 2) stop.abort();
+      },
+      sliceMs: 10,
+      signal: stop.signal,
+    });
+    expect(yields).toBe(2);
+  });
+
   it('leaves the cards the texts they would work out themselves', async () => {
     await prepareEpisodeCards(feed, { now: () => 0, yieldToEventLoop: async () => undefined });
     expect(feed.episodes.map((episode) => episodeDisplayText(episode))).toEqual(['First one', 'Second', ' ']);

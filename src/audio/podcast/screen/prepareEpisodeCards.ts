@@ -4,6 +4,14 @@ import { episodeDisplayText } from '@/audio/podcast/notes/notesHtml';
 import { episodePlaceholderUrl } from './components/episodePlaceholder';
 import { formatEpisodeDate } from './formatEpisodeDate';
 
+const yieldByTimeout: YieldToEventLoop = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** The cards that a phone's first screen shows, prepared before the list is shown. */
+export const FIRST_SCREEN_CARDS = 8;
+
+/** The slices the screen prepares its cards in. */
+export const CARD_SLICES = { yieldToEventLoop: yieldByTimeout, now: () => performance.now(), sliceMs: 15 } as const;
+
 export interface PrepareEpisodeCardsOptions {
   readonly yieldToEventLoop: YieldToEventLoop;
   /** A clock in milliseconds. */
@@ -14,6 +22,8 @@ export interface PrepareEpisodeCardsOptions {
   readonly from?: number;
   /** How many episodes, from `from`, to prepare: those the first screen shows. All the rest when left out. */
   readonly count?: number;
+  /** Stops the work at the next step once aborted (the screen has closed). */
+  readonly signal?: AbortSignal;
 }
 
 /**
@@ -22,6 +32,7 @@ export interface PrepareEpisodeCardsOptions {
  * so the render that shows the feed no longer sanitises, parses dates or decodes pictures. The
  * work starts after a yield and runs in slices of about `sliceMs` with a yield after each, so it never holds the UI thread
  * for long, and a slow first use of the sanitiser or the date parser gets a task of its own.
+ * It ends early, without failing, once `signal` aborts.
  */
 export async function prepareEpisodeCards(feed: PodcastFeed, options: PrepareEpisodeCardsOptions): Promise<void> {
   const { yieldToEventLoop, now, sliceMs = 10, from = 0 } = options;
@@ -37,6 +48,7 @@ export async function prepareEpisodeCards(feed: PodcastFeed, options: PrepareEpi
   await yieldToEventLoop();
   let sliceStart = now();
   for (const step of steps) {
+    if (options.signal?.aborted === true) return;
     step();
     if (now() - sliceStart >= sliceMs) {
       await yieldToEventLoop();

@@ -1,8 +1,10 @@
-import { useDeferredValue, useId, useRef } from 'react';
+import { useDeferredValue, useEffect, useId, useRef } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import type { PodcastFeed } from '@/audio/podcast/feed/podcastModels';
+import { afterNextPaint } from '@/platform/ui/paintTiming';
+import { CARD_SLICES, FIRST_SCREEN_CARDS, prepareEpisodeCards } from '@/audio/podcast/screen/prepareEpisodeCards';
 import { EpisodeList } from './EpisodeList';
 import { PodcastHeader } from './PodcastHeader';
 
@@ -14,12 +16,32 @@ export interface PodcastFeedViewProps {
   readonly onEpisodeTap: (index: number) => void;
 }
 
+/**
+ * Once the cards of a feed have been drawn, prepares the texts and dates of the cards after the
+ * first screen in short slices, so that a row scrolled into view finds them ready instead of
+ * sanitising its description while it is drawn. The work stops when the view goes away.
+ */
+function useLaterCards(feed: PodcastFeed | null): void {
+  useEffect(() => {
+    if (feed === null || feed.episodes.length <= FIRST_SCREEN_CARDS) return;
+    const stop = new AbortController();
+    const cancel = afterNextPaint(() => {
+      prepareEpisodeCards(feed, { ...CARD_SLICES, from: FIRST_SCREEN_CARDS, signal: stop.signal }).catch(() => undefined);
+    });
+    return () => {
+      cancel();
+      stop.abort();
+    };
+  }, [feed]);
+}
+
 /** One scroll view: the header, a divider, "Episodes" and one card per episode in feed order. */
 export function PodcastFeedView({ feed, onEpisodeTap }: PodcastFeedViewProps) {
   // The cards follow the header in a commit of their own, which keeps each one short. Until then
   // no cards show, never those of an earlier feed, so a tapped index always means this feed.
   const cardsFeed = useDeferredValue<PodcastFeed | null>(feed, null);
   const episodes = cardsFeed === feed ? feed.episodes : NO_EPISODES;
+  useLaterCards(cardsFeed === feed ? feed : null);
   const scrollRef = useRef<HTMLDivElement>(null);
   const headingId = useId();
   return (
