@@ -37,5 +37,7 @@ export class XmlParseError extends Error {
  * with `XmlDecodeError` (bytes malformed in their encoding) or `XmlParseError` (not XML even so).
  */
 export interface XmlReader {
+  /** Gets ready for a read that is coming (optional; a read works without it). */
+  prepare?(): void;
   read(bytes: Uint8Array, contentType: string | null): Promise<XmlDocument>;
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { XmlDecodeError } from './decodeXml';
 import type { XmlWorkerRequest, XmlWorkerResponse } from './messages';
 import { XmlParseError } from './types';
@@ -8,9 +8,11 @@ import { parseXmlTree } from './xmlTree';
 const utf8 = (text: string) => new TextEncoder().encode(text);
 
 /** A worker that answers every request with the given response, or fails to run. */
-function fakeWorker(answer: (request: XmlWorkerRequest) => XmlWorkerResponse | 'error'): { factory: XmlWorkerFactory; terminated: () => number } {
+function fakeWorker(answer: (request: XmlWorkerRequest) => XmlWorkerResponse | 'error'): { factory: XmlWorkerFactory; terminated: () => number; started: () => number } {
   let terminated = 0;
+  let started = 0;
   const factory: XmlWorkerFactory = () => {
+    started += 1;
     const worker = {
       onmessage: null as ((event: MessageEvent<XmlWorkerResponse>) => void) | null,
       onerror: null as ((event: { preventDefault(): void }) => void) | null,
@@ -28,7 +30,7 @@ function fakeWorker(answer: (request: XmlWorkerRequest) => XmlWorkerResponse | '
     };
     return worker as unknown as Worker;
   };
-  return { factory, terminated: () => terminated };
+  return { factory, terminated: () => terminated, started: () => started };
 }
 
 describe('createWebXmlReader', () => {
@@ -56,5 +58,65 @@ describe('createWebXmlReader', () => {
   ])('reads in the page when %s', async (_name, factory) => {
     const document = await createWebXmlReader(factory).read(utf8('\n<?xml version="1.0"?><rss><title>In the page&hellip;</title></rss>'), null);
     expect(document.firstChild('rss')?.firstChild('title')?.text).toBe('In the page…');
+  });
+});
+
+describe('createWebXmlReader, with a worker started ahead', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+  const answering = () => fakeWorker(() => ({ ok: true, tree: parseXmlTree('<rss><title>Ahead</title></rss>') }));
+
+  it('reads on the worker that prepare started, in a task after the call', async () => {
+    vi.useFakeTimers();
+    const worker = answering();
+    const reader = createWebXmlReader(worker.factory);
+    reader.prepare?.();
+    reader.prepare?.();
+    expect(worker.started()).toBe(0);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(worker.started()).toBe(1);
+    const document = await reader.read(utf8('<rss/>'), null);
+    expect(document.firstChild('rss')?.firstChild('title')?.text).toBe('Ahead');
+    expect([worker.started(), worker.terminated()]).toEqual([1, 1]);
+    // Nothing is left over to be ended later.
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(worker.terminated()).toBe(1);
+  });
+
+  it('starts no second worker when the read comes before the one prepared', async () => {
+    vi.useFakeTimers();
+    const worker = answering();
+    const reader = createWebXmlReader(worker.factory);
+    reader.prepare?.();
+    await reader.read(utf8('<rss/>'), null);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect([worker.started(), worker.terminated()]).toEqual([1, 1]);
+  });
+
+  it('ends a prepared worker that no read takes', async () => {
+    vi.useFakeTimers();
+    const worker = answering();
+    createWebXmlReader(worker.factory).prepare?.();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(worker.terminated()).toBe(0);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(worker.terminated()).toBe(1);
+  });
+
+  it('reads in the page when the prepared worker failed to load before the read', async () => {
+    vi.useFakeTimers();
+    let failLoad = (): void => undefined;
+    const factory: XmlWorkerFactory = () => {
+      const worker = { onerror: null as ((event: { preventDefault(): void }) => void) | null, postMessage: () => undefined, terminate: () => undefined };
+      failLoad = () => worker.onerror?.({ preventDefault() {} });
+      return worker as unknown as Worker;
+    };
+    const reader = createWebXmlReader(factory);
+    reader.prepare?.();
+    await vi.advanceTimersByTimeAsync(0);
+    failLoad();
+    const document = await reader.read(utf8('<rss><title>In the page</title></rss>'), null);
+    expect(document.firstChild('rss')?.firstChild('title')?.text).toBe('In the page');
   });
 });

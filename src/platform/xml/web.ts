@@ -51,17 +51,63 @@ function readOnWorker(createWorker: XmlWorkerFactory, bytes: Uint8Array, content
   });
 }
 
+/** How long a worker started ahead waits for its read before it is ended. */
+const SPARE_WORKER_MS = 20_000;
+
 /**
  * Reads documents on a short-lived Web Worker, so that decoding and parsing a large feed never
  * holds the page; what comes back is a compact tree that costs little to receive. Where the page
  * has no workers, or the worker cannot start, the same reading runs in the page.
+ *
+ * `prepare` starts the next read's worker ahead (while the document downloads), so the read does
+ * not wait for the worker's script to load; a worker that no read takes is ended after a while.
  */
 export function createWebXmlReader(createWorker: XmlWorkerFactory | null = typeof Worker === 'undefined' ? null : defaultWorkerFactory): XmlReader {
+  let spare: { worker: Worker; failed: boolean; timer: ReturnType<typeof setTimeout> } | null = null;
+  let starting: ReturnType<typeof setTimeout> | undefined;
+  const takeSpare = (): { worker: Worker; failed: boolean } | null => {
+    clearTimeout(starting);
+    starting = undefined;
+    const taken = spare;
+    spare = null;
+    if (taken !== null) clearTimeout(taken.timer);
+    return taken;
+  };
+  const startSpare = (start: XmlWorkerFactory): void => {
+    starting = undefined;
+    let worker: Worker;
+    try {
+      worker = start();
+    } catch {
+      return;
+    }
+    const started = {
+      worker,
+      failed: false,
+      timer: setTimeout(() => takeSpare()?.worker.terminate(), SPARE_WORKER_MS),
+    };
+    // A worker whose script fails to load reports it once, perhaps before any read.
+    worker.onerror = (event) => {
+      event.preventDefault();
+      started.failed = true;
+    };
+    spare = started;
+  };
   return {
+    prepare() {
+      if (createWorker === null || spare !== null || starting !== undefined) return;
+      // Starting a worker takes a while on the calling thread: in a task of its own.
+      starting = setTimeout(() => startSpare(createWorker), 0);
+    },
     async read(bytes, contentType) {
       if (createWorker !== null) {
+        const started = takeSpare();
         try {
-          return treeDocument(await readOnWorker(createWorker, bytes, contentType));
+          if (started?.failed === true) {
+            started.worker.terminate();
+            throw new WorkerUnavailable();
+          }
+          return treeDocument(await readOnWorker(started === null ? createWorker : () => started.worker, bytes, contentType));
         } catch (error) {
           if (!(error instanceof WorkerUnavailable)) throw error;
         }

@@ -63,6 +63,7 @@ export class PodcastRepository {
   async downloadPodcast(feedUrl: string): Promise<PodcastFeed> {
     const url = new URL(feedUrl.trim(), this.#baseUri()).href;
     const cache = this.#fileCache();
+    this.#xmlReader.prepare?.();
     let parsing: Promise<PodcastFeed> | null = null;
     let info: FileInfo;
     try {
