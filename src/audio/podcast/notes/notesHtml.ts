@@ -58,3 +58,13 @@ export function htmlText(html: string): string {
     return '';
   }
 }
+
+/**
+ * The first reading of HTML costs far more than the later ones (the sanitiser sets itself up and
+ * its code is compiled): these steps do it ahead on a tiny text, each meant for a task of its own,
+ * at a moment when the thread would wait anyway.
+ */
+export const HTML_TEXT_WARM_UP: readonly (() => unknown)[] = [
+  () => DOMPurify.isValidAttribute('a', 'href', '#'),
+  () => htmlText('<p>a <b>b</b></p>'),
+];

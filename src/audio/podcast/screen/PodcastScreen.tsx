@@ -11,6 +11,8 @@ import { PodcastLoaded } from '@/audio/podcast/feed/podcastState';
 import type { PodcastFeed } from '@/audio/podcast/feed/podcastModels';
 import { PodcastRepository } from '@/audio/podcast/feed/podcastRepository';
 import { PodcastPlayerPage } from '@/audio/podcast/playerPage/PodcastPlayerPage';
+import { HTML_TEXT_WARM_UP } from '@/audio/podcast/notes/notesHtml';
+import { afterNextPaint } from '@/platform/ui/paintTiming';
 import { usePlayerServices } from '@/audio/controls/playerServicesContext';
 import { podcastPlayerServices } from './playerServices';
 import { PodcastView } from './PodcastView';
@@ -21,6 +23,16 @@ import { CARD_SLICES, FIRST_SCREEN_CARDS, prepareEpisodeCards } from './prepareE
  * it has been drawn (`PodcastFeedView`).
  */
 const prepareCards = (feed: PodcastFeed) => prepareEpisodeCards(feed, { ...CARD_SLICES, count: FIRST_SCREEN_CARDS });
+
+/** While the feed downloads, the first reading of the cards' HTML is done ahead, a step a task. */
+function warmUpCardTexts(steps: readonly (() => unknown)[] = HTML_TEXT_WARM_UP): void {
+  const [step, ...rest] = steps;
+  if (step === undefined) return;
+  afterNextPaint(() => {
+    step();
+    warmUpCardTexts(rest);
+  });
+}
 
 export interface PodcastScreenProps {
   readonly screen: PodcastConfig;
@@ -64,6 +76,7 @@ function PodcastBody({ screen }: { screen: PodcastConfig }) {
     if (loading.current === podcast) return;
     loading.current = podcast;
     void podcast.loadPodcast(screen.feedUrl);
+    warmUpCardTexts();
   }, [podcast, screen.feedUrl]);
   const onEpisodeTap = (episodeIndex: number) => {
     if (!(state instanceof PodcastLoaded)) return;

@@ -7,6 +7,7 @@ import { ErrorRetryDialog } from '@/shell/helpers/ErrorRetryDialog';
 import { debugPrint } from '@/platform/log';
 import { PodcastError, PodcastInitial, PodcastLoaded, PodcastLoading, type PodcastState } from '@/audio/podcast/feed/podcastState';
 import { PodcastFeedView } from './components/PodcastFeedView';
+import { EpisodeCardStyles } from './components/episodeCardStyles';
 
 export const UNKNOWN_STATE_TEXT = 'Error, unknown PodcastCubit state.';
 
@@ -21,7 +22,18 @@ function Centred({ children }: { children: ReactNode }) {
 }
 
 /** The podcast screen's body for a state of its feed: nothing, a spinner, the error with a retry, or the feed. */
-export function PodcastView({ state: latest, onRetry, onEpisodeTap }: PodcastViewProps) {
+export function PodcastView({ state, onRetry, onEpisodeTap }: PodcastViewProps) {
+  // The cards' styles go in with the first state, while the feed downloads, and not in the
+  // commit that draws the first cards.
+  return (
+    <>
+      <EpisodeCardStyles />
+      <PodcastStateView state={state} onRetry={onRetry} onEpisodeTap={onEpisodeTap} />
+    </>
+  );
+}
+
+function PodcastStateView({ state: latest, onRetry, onEpisodeTap }: PodcastViewProps) {
   // A new state is drawn in a background render that yields to input, so a feed of many cards
   // does not hold the UI thread in one long task; until it is ready the previous state stays.
   const state = useDeferredValue(latest);

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { defaultRangeExtractor, observeElementRect, useVirtualizer, type Range, type Rect, type Virtualizer } from '@tanstack/react-virtual';
 import type { PodcastEpisode } from '@/audio/podcast/feed/podcastModels';
 import { EpisodeTile } from './EpisodeTile';
-import { EPISODE_CARD, EpisodeCardStyles } from './episodeCardStyles';
+import { EPISODE_CARD } from './episodeCardStyles';
 
 /** A card of height 100 with 4 px around it. */
 export const EPISODE_ROW_HEIGHT = 108;
@@ -68,7 +68,6 @@ export function EpisodeList({ episodes, scrollRef, labelledBy, onEpisodeTap }: E
       aria-labelledby={labelledBy}
       sx={{ position: 'relative', flexShrink: 0, height: virtualizer.getTotalSize() }}
     >
-      <EpisodeCardStyles />
       {virtualizer.getVirtualItems().map((row) => (
         <div
           key={row.key}

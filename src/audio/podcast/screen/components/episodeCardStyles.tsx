@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { alpha, getOverlayAlpha, type Theme } from '@mui/material/styles';
 import type { CSSObject } from '@emotion/react';
@@ -71,9 +72,10 @@ function cardStyles(theme: Theme): CSSObject {
 }
 
 /**
- * The look of every episode card, inserted once for the list: the cards themselves are plain
- * elements with these class names, so drawing a row computes and inserts no styles.
+ * The look of every episode card, inserted once for the screen: the cards themselves are plain
+ * elements with these class names, so drawing a row computes and inserts no styles. It does not
+ * render again with its parent (a list redraws on every scroll).
  */
-export function EpisodeCardStyles() {
+export const EpisodeCardStyles = memo(function EpisodeCardStyles() {
   return <GlobalStyles styles={cardStyles} />;
-}
+});
