@@ -166,8 +166,9 @@ class TreeReader {
   firstDescendant(index: number, name: string): number {
     const wanted = this.#nameIndex.get(name);
     if (wanted === undefined) return -1;
-    for (let at = index + 1, end = this.#field(index, 1); at < end; at += 1) {
-      if (this.#field(at, 0) === wanted) return at;
+    const { elements } = this.tree;
+    for (let at = (index + 1) * ELEMENT_STRIDE, end = this.#field(index, 1) * ELEMENT_STRIDE; at < end; at += ELEMENT_STRIDE) {
+      if (elements[at] === wanted) return at / ELEMENT_STRIDE;
     }
     return -1;
   }
@@ -176,8 +177,10 @@ class TreeReader {
     const wanted = this.#nameIndex.get(name);
     const found: number[] = [];
     if (wanted === undefined) return found;
-    for (let at = index + 1, end = this.#field(index, 1); at < end; at += 1) {
-      if (this.#field(at, 0) === wanted) found.push(at);
+    // A plain loop over the array: this scans every element of a large feed once.
+    const { elements } = this.tree;
+    for (let at = (index + 1) * ELEMENT_STRIDE, end = this.#field(index, 1) * ELEMENT_STRIDE; at < end; at += ELEMENT_STRIDE) {
+      if (elements[at] === wanted) found.push(at / ELEMENT_STRIDE);
     }
     return found;
   }

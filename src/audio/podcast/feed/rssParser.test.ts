@@ -135,10 +135,11 @@ describe('parsePodcastFeedInSlices', () => {
     expect(yields).toBeGreaterThan(1);
   });
 
-  it('yields after any item that ends a slice, however slow each item is', async () => {
+  it('yields after finding the items and after any item that ends a slice, however slow each is', async () => {
     const items = Array.from({ length: 12 }, (_, i) => `<item><title>E${i}</title><enclosure url="u${i}"/></item>`).join('');
     const parsed = xml.parse(`<rss><channel>${items}</channel></rss>`);
-    // Reading an item costs 20 ms of a fake clock (a long note, or code not compiled yet).
+    // Finding the items costs 30 ms of a fake clock (a large document), reading one 20 ms (a
+    // long note, or code not compiled yet).
     let time = 0;
     const slowItem = (item: XmlElement): XmlElement => ({
       name: item.name,
@@ -152,7 +153,11 @@ describe('parsePodcastFeedInSlices', () => {
       descendants: (name) => item.descendants(name),
     });
     const channel = parsed.firstChild('rss')!.firstChild('channel')!;
-    const slowChannel: XmlElement = { ...channel, name: 'channel', text: '', attribute: () => null, firstChild: () => null, firstDescendant: () => null, descendants: (name) => channel.descendants(name).map(slowItem) };
+    const slowChannel: XmlElement = { ...channel, name: 'channel', text: '', attribute: () => null, firstChild: () => null, firstDescendant: () => null, descendants: (name) => {
+        time += 30;
+        return channel.descendants(name).map(slowItem);
+      },
+    };
     const slowDocument: XmlDocument = { firstChild: () => ({ ...slowChannel, name: 'rss', firstChild: () => slowChannel }) };
     const slices: number[] = [];
     let sliceStart = 0;
@@ -165,7 +170,7 @@ describe('parsePodcastFeedInSlices', () => {
       { now: () => time, sliceMs: 15 },
     );
     expect(feed.episodes).toHaveLength(12);
-    expect(Math.max(...slices)).toBeLessThanOrEqual(20);
+    expect(Math.max(...slices)).toBeLessThanOrEqual(30);
   });
 
   it('keeps a feed that fits in one slice in one piece', async () => {

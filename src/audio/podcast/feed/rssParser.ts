@@ -146,10 +146,15 @@ export async function parsePodcastFeedInSlices(
 ): Promise<PodcastFeed> {
   const { now = () => performance.now(), sliceMs = 15 } = options;
   const channel = channelOf(document);
+  let sliceStart = now();
   const fields = readChannel(channel);
   const items = channel.descendants('item');
   const episodes: PodcastEpisode[] = [];
-  let sliceStart = now();
+  // Finding the items scans the whole document: the items start in a slice of their own when that took long.
+  if (now() - sliceStart >= sliceMs) {
+    await yieldToEventLoop();
+    sliceStart = now();
+  }
   for (const item of items) {
     // The clock is read after every item: an item with long notes, or the first items while the
     // code is still being compiled, can take milliseconds each, far more than reading the clock.
