@@ -153,7 +153,13 @@ describe('parsePodcastFeedInSlices', () => {
       descendants: (name) => item.descendants(name),
     });
     const channel = parsed.firstChild('rss')!.firstChild('channel')!;
-    const slowChannel: XmlElement = { ...channel, name: 'channel', text: '', attribute: () => null, firstChild: () => null, firstDescendant: () => null, descendants: (name) => {
+    const slowChannel: XmlElement = {
+      name: 'channel',
+      text: '',
+      attribute: () => null,
+      firstChild: () => null,
+      firstDescendant: () => null,
+      descendants: (name) => {
         time += 30;
         return channel.descendants(name).map(slowItem);
       },
