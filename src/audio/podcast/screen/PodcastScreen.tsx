@@ -16,6 +16,7 @@ import { afterNextPaint } from '@/platform/ui/paintTiming';
 import { usePlayerServices } from '@/audio/controls/playerServicesContext';
 import { podcastPlayerServices } from './playerServices';
 import { PodcastView } from './PodcastView';
+import { episodePlaceholderUrl } from './components/episodePlaceholder';
 import { CARD_SLICES, FIRST_SCREEN_CARDS, prepareEpisodeCards } from './prepareEpisodeCards';
 
 /**
@@ -24,13 +25,16 @@ import { CARD_SLICES, FIRST_SCREEN_CARDS, prepareEpisodeCards } from './prepareE
  */
 const prepareCards = (feed: PodcastFeed) => prepareEpisodeCards(feed, { ...CARD_SLICES, count: FIRST_SCREEN_CARDS });
 
-/** While the feed downloads, the first reading of the cards' HTML is done ahead, a step a task. */
-function warmUpCardTexts(steps: readonly (() => unknown)[] = HTML_TEXT_WARM_UP): void {
+/**
+ * While the feed downloads, what the first cards need once per app run is worked out ahead, a
+ * step a task: the first reading of HTML and the pictures' placeholder.
+ */
+function warmUpCards(steps: readonly (() => unknown)[] = [...HTML_TEXT_WARM_UP, episodePlaceholderUrl]): void {
   const [step, ...rest] = steps;
   if (step === undefined) return;
   afterNextPaint(() => {
     step();
-    warmUpCardTexts(rest);
+    warmUpCards(rest);
   });
 }
 
@@ -76,7 +80,7 @@ function PodcastBody({ screen }: { screen: PodcastConfig }) {
     if (loading.current === podcast) return;
     loading.current = podcast;
     void podcast.loadPodcast(screen.feedUrl);
-    warmUpCardTexts();
+    warmUpCards();
   }, [podcast, screen.feedUrl]);
   const onEpisodeTap = (episodeIndex: number) => {
     if (!(state instanceof PodcastLoaded)) return;
