@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import type { Rolldown } from 'vite';
+import { addEntryCompileHints, COMPILE_ALL_HINT } from './compileHintsPlugin.ts';
+
+function bundleOf(): Rolldown.OutputBundle {
+  const chunk = (fileName: string, isEntry: boolean, code: string) => ({ type: 'chunk', fileName, isEntry, code });
+  const map = (fileName: string, mappings: string) => ({ type: 'asset', fileName, source: JSON.stringify({ version: 3, mappings }) });
+  return {
+    'index.js': chunk('index.js', true, 'const a=1;\nexport{a};'),
+    'index.js.map': map('index.js.map', ';AAAA'),
+    'about.js': chunk('about.js', false, 'export const b=2;'),
+    'about.js.map': map('about.js.map', 'AAAA'),
+  } as unknown as Rolldown.OutputBundle;
+}
+
+const codeOf = (bundle: Rolldown.OutputBundle, name: string) => (bundle[name] as Rolldown.OutputChunk).code;
+const mappingsOf = (bundle: Rolldown.OutputBundle, name: string) =>
+  (JSON.parse((bundle[name] as Rolldown.OutputAsset).source as string) as { mappings: string }).mappings;
+
+describe('addEntryCompileHints', () => {
+  it('puts the hint on the entry chunk\'s first line and moves its source map down one line, once', () => {
+    const bundle = bundleOf();
+    addEntryCompileHints(bundle);
+    addEntryCompileHints(bundle);
+    expect(codeOf(bundle, 'index.js')).toBe(`${COMPILE_ALL_HINT}\nconst a=1;\nexport{a};`);
+    expect(mappingsOf(bundle, 'index.js.map')).toBe(';;AAAA');
+  });
+
+  it('leaves the chunks that load later as they are', () => {
+    const bundle = bundleOf();
+    addEntryCompileHints(bundle);
+    expect(codeOf(bundle, 'about.js')).toBe('export const b=2;');
+    expect(mappingsOf(bundle, 'about.js.map')).toBe('AAAA');
+  });
+});

@@ -1,0 +1,43 @@
+import type { Plugin, Rolldown } from 'vite';
+
+/**
+ * V8's explicit compile hint: a script that starts with this comment has all its functions
+ * compiled eagerly, on a background thread while it streams in, instead of each one on the main
+ * thread at its first call.
+ */
+export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Puts the hint on the first line of every entry chunk and moves the chunk's source map one line
+ * down with it. Nearly all of the entry's code runs before the first screen is painted
+ * (start-up, the toolkit, the start screen); compiled lazily, it would be compiled piece by piece
+ * inside the start-up's longest tasks. Chunks that load later keep lazy compilation, since most
+ * of their code runs only when a screen asks for it.
+ */
+export function addEntryCompileHints(bundle: Rolldown.OutputBundle): void {
+  for (const chunk of Object.values(bundle)) {
+    if (chunk.type !== 'chunk' || !chunk.isEntry || chunk.code.startsWith(COMPILE_ALL_HINT)) continue;
+    chunk.code = `${COMPILE_ALL_HINT}\n${chunk.code}`;
+    // The source map is its own file by now.
+    const map = bundle[`${chunk.fileName}.map`];
+    if (map?.type === 'asset' && typeof map.source === 'string') {
+      const parsed = JSON.parse(map.source) as { mappings: string };
+      parsed.mappings = `;${parsed.mappings}`;
+      map.source = JSON.stringify(parsed);
+    }
+  }
+}
+
+/** Marks the build's entry chunks for eager compilation (`addEntryCompileHints`). */
+export function compileHintsPlugin(): Plugin {
+  return {
+    name: 'entry-compile-hints',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        addEntryCompileHints(bundle);
+      },
+    },
+  };
+}
