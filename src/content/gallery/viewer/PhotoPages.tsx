@@ -5,11 +5,15 @@ import 'swiper/css';
 import type { Picture } from '@/config';
 import type { PageViewLike, PhotoPageController } from './photoPageController';
 import type { ScaleStateController } from './scaleState';
+import { StillPhotoPage } from './StillPhotoPage';
 import { ZoomablePhoto } from './ZoomablePhoto';
 
 /** The gap between two pictures while swiping: each page is 1.1 times the screen's width. */
 const PAGE_GAP = '10%';
-/** Pages this far from the one on screen are built; the others stay empty until they come near. */
+/**
+ * Pages this far from the one on screen are built (as still pictures; only the page on screen is
+ * zoomable); the others stay empty until they come near.
+ */
 const BUILT_NEIGHBOURS = 1;
 
 /** The page position of the page view: fractional while a swipe is under way. */
@@ -70,17 +74,20 @@ export function PhotoPages({ pictures, controller, scaleStates, currentIndex, on
     >
       {pictures.map((picture, index) => (
         <SwiperSlide key={index} data-page-index={index} aria-current={index === currentIndex ? 'true' : undefined}>
-          {Math.abs(index - currentIndex) <= BUILT_NEIGHBOURS ? (
+          {index === currentIndex ? (
             <ZoomablePhoto
               picture={picture}
               index={index}
-              active={index === currentIndex}
+              active
               scaleStates={scaleStates}
               onTap={onTap}
               onZoomedChange={(zoomed) => {
                 if (swiper !== null) allowSwiping(swiper, !zoomed);
               }}
             />
+          ) : Math.abs(index - currentIndex) <= BUILT_NEIGHBOURS ? (
+            // A page off screen is at its first scale: a still picture until it comes on screen.
+            <StillPhotoPage picture={picture} index={index} onTap={onTap} onDoubleTap={() => {}} />
           ) : (
             <div data-hero-tag={String(index)} style={fill} />
           )}

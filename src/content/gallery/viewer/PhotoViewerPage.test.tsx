@@ -134,6 +134,15 @@ describe('PhotoViewerPage', () => {
       expect(overlaysShown()).toBe(false);
     });
 
+    it('a page that comes on screen zooms on a double tap', async () => {
+      renderViewer({ startIndex: 5 });
+      const view = await pageViewUp();
+      act(() => view.slideTo(6, 0));
+      expect(viewerTitle()).toBe('Picture 7');
+      doubleTap(6);
+      expect(photoPages().dataset.scaleState).toBe('covering');
+    });
+
     it('a new page starts at its first scale', async () => {
       renderViewer();
       await pageViewUp();

@@ -11,20 +11,22 @@ const image: CSSProperties = { width: '100%', height: '100%', objectFit: 'contai
 export interface StillPhotoPageProps {
   readonly picture: Picture;
   readonly index: number;
-  /** The viewer's page controller, which reports this page while it shows. */
-  readonly controller: PhotoPageController;
+  /** The viewer's page controller, which reports this page while it shows (the first frame only). */
+  readonly controller?: PhotoPageController;
   readonly onTap: () => void;
   readonly onDoubleTap: () => void;
 }
 
 /**
- * The viewer's first frame of its page view: the tapped picture alone, laid out as the zoomable
- * page shows it at its first scale, so the picture's flight lands on it and the page view that
+ * A picture laid out as the zoomable page shows it at its first scale: the viewer's first frame
+ * of its page view (the tapped picture alone), and the pages next to the one on screen, which are
+ * always at their first scale, so the picture's flight lands on it and the page view that
  * replaces it once the flight is over changes nothing on screen. Taps and double taps act as on
  * the page view, and the page controller reports this page (a share shares the picture on screen).
  */
 export function StillPhotoPage({ picture, index, controller, onTap, onDoubleTap }: StillPhotoPageProps) {
   useEffect(() => {
+    if (controller === undefined) return;
     controller.attach({ page: index, slideTo: () => {} });
     return () => controller.attach(null);
   }, [controller, index]);
@@ -33,7 +35,8 @@ export function StillPhotoPage({ picture, index, controller, onTap, onDoubleTap 
   const url = assets.has(key) ? assets.urlOf(key) : null;
   const onClick = useTaps(onTap, onDoubleTap);
   return (
-    <div data-photo-page={index} data-hero-tag={String(index)} data-still-page style={fill}>
+    // The first frame's page (the one given the controller) is marked as such.
+    <div data-photo-page={index} data-hero-tag={String(index)} data-still-page={controller !== undefined || undefined} style={fill}>
       <div onClick={onClick} data-photo-surface style={surface}>
         {url !== null && <img src={url} alt={picture.title} draggable={false} decoding="sync" style={image} />}
       </div>
