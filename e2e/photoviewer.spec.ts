@@ -36,6 +36,20 @@ test.describe('photo viewer at 360 by 740', () => {
     await expect(viewer.locator('.swiper-slide-active img')).toHaveAttribute('alt', nextTitle);
   });
 
+  test('the picture keeps its place when the swiping page view takes over from the first frame', async ({ page }) => {
+    const gallery = await openGallery(page);
+    await cellsOf(gallery).nth(4).getByRole('button').click();
+    const viewer = viewerOf(page);
+    const first = viewer.locator('[data-still-page] img');
+    await expect(first).toBeVisible();
+    const fit = (image: HTMLImageElement) => getComputedStyle(image).objectFit;
+    const [before, beforeFit] = await Promise.all([box(first), first.evaluate(fit)]);
+    const live = viewer.locator('.swiper-slide-active img');
+    await expect(live).toHaveJSProperty('complete', true);
+    await expect(first).toHaveCount(0);
+    expect([await box(live), await live.evaluate(fit)]).toEqual([before, beforeFit]);
+  });
+
   test('a tap on the picture hides the app bar and the buttons, and a second tap shows them again', async ({ page }) => {
     const { title } = await openViewerAt(page, 0);
     const viewer = viewerOf(page);
