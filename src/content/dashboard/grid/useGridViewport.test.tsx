@@ -46,16 +46,20 @@ describe('useGridViewport', () => {
     act(() => FakeResizeObserver.all.at(-1)!.report());
     expect(screen.getByTestId('first').textContent).toBe('first: 352 0-640 measured');
 
-    // A later grid goes by the last measured one.
+    // A later grid goes by the last measured one: its width, and the window below its top.
     rect.mockClear();
     rect.mockReturnValue(new DOMRect(0, -50, 320, 0));
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(320);
     render(<Grid name="second" />);
-    expect(screen.getByTestId('second').textContent).toBe('second: 352 0-740 estimated');
+    expect(screen.getByTestId('second').textContent).toBe('second: 352 0-640 estimated');
     expect(rect).not.toHaveBeenCalled();
 
     act(() => FakeResizeObserver.all.at(-1)!.report());
     expect(screen.getByTestId('second').textContent).toBe('second: 320 50-790 measured');
+
+    // That grid was scrolled past its top: the next one still expects the first screen below a header.
+    render(<Grid name="third" />);
+    expect(screen.getByTestId('third').textContent).toBe('third: 320 0-640 estimated');
   });
 
   it('measures in the commit where no observer would report the size', () => {

@@ -15,16 +15,17 @@ export interface GridViewport {
 const unmeasured: GridViewport = { width: 0, from: 0, to: 0, measured: false };
 
 /**
- * The last grid width and window height measured where a ResizeObserver reports sizes. A grid
- * that mounts later starts from it (its top assumed on screen), so its first commit already
- * holds the tiles of the first screen without forcing a layout to measure; the observer then
- * corrects the guess once the browser has laid the grid out. The first grid of all starts from
- * the window's size: a dashboard's grid spans the window's width.
+ * The last grid width measured where a ResizeObserver reports sizes, and how much of a grid the
+ * window showed below the grid's top while that top was on screen (the window less what lies
+ * above the grid: a dashboard's header). A grid that mounts later starts from it, so its first
+ * commit already holds the tiles of the first screen, and only those, without forcing a layout
+ * to measure; the observer then corrects the guess once the browser has laid the grid out. The
+ * first grid of all starts from the window's size: a dashboard's grid spans the window's width.
  */
-let lastMeasured: { readonly width: number; readonly windowHeight: number } | null = null;
+let lastMeasured: { readonly width: number; readonly firstScreen: number } | null = null;
 
 function estimate(hasResizeObserver: boolean): GridViewport {
-  if (lastMeasured !== null) return { width: lastMeasured.width, from: 0, to: lastMeasured.windowHeight, measured: false };
+  if (lastMeasured !== null) return { width: lastMeasured.width, from: 0, to: lastMeasured.firstScreen, measured: false };
   const window = hasResizeObserver ? windowSize() : null;
   return window === null || window.width === 0 ? unmeasured : { width: window.width, from: 0, to: window.height, measured: false };
 }
@@ -55,7 +56,11 @@ export function useGridViewport(ref: RefObject<HTMLElement | null>): GridViewpor
       to: Math.max(0, windowHeight - rect.top),
       measured: true,
     };
-    if (view !== null && 'ResizeObserver' in view && next.width > 0) lastMeasured = { width: next.width, windowHeight };
+    if (view !== null && 'ResizeObserver' in view && next.width > 0) {
+      // A grid scrolled past its top says nothing of what lies above it; the band it saw last is kept.
+      const firstScreen = rect.top >= 0 ? windowHeight - rect.top : (lastMeasured?.firstScreen ?? windowHeight);
+      lastMeasured = { width: next.width, firstScreen };
+    }
     setViewport((current) => (sameViewport(current, next) ? current : next));
   }, [ref]);
 
