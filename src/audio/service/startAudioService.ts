@@ -1,4 +1,4 @@
-import { yieldByTimeout, type YieldToEventLoop } from '@/platform/audio/workSlices';
+import { yieldToNextTask, type YieldToEventLoop } from '@/platform/audio/workSlices';
 import { developerLog } from '@/platform/log';
 import type { MediaItem, MediaServiceConfig, MediaSessionService } from '@/platform/mediaSession/types';
 import type { ActivePlayerCubit } from '@/audio/player/activePlayerCubit';
@@ -86,7 +86,7 @@ export async function startAudioService(
   client.activePlayerCubit.setActivePlayer(screenId);
   // Each step below makes the player views follow new states: the steps get tasks of their own,
   // so that the start never holds the UI thread for long.
-  const yieldToEventLoop = deps.yieldToEventLoop ?? yieldByTimeout;
+  const yieldToEventLoop = deps.yieldToEventLoop ?? yieldToNextTask;
   await yieldToEventLoop();
 
   if (holder.handler === null) {

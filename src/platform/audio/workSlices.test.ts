@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mapInSlices } from './workSlices';
+import { mapInSlices, yieldToNextTask } from './workSlices';
 
 /** A clock that moves `stepMs` at every reading, and a log of the yields between the entries. */
 function rig(stepMs: number) {
@@ -48,5 +48,13 @@ describe('mapInSlices', () => {
     }, rig(0).options);
     await expect(failing).rejects.toThrow('bad entry');
     expect(seen).toEqual([1, 2]);
+  });
+
+  it('resumes the default yield in a later task, after the work already queued', async () => {
+    const order: string[] = [];
+    const yielded = yieldToNextTask().then(() => order.push('yield'));
+    queueMicrotask(() => order.push('microtask'));
+    await yielded;
+    expect(order).toEqual(['microtask', 'yield']);
   });
 });

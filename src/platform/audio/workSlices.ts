@@ -1,8 +1,24 @@
 /** Lets the event loop run (input, rendering, a paint) before the work goes on. */
 export type YieldToEventLoop = () => Promise<void>;
 
-/** A yield through a zero-delay timer: the next slice runs in a task of its own. */
-export const yieldByTimeout: YieldToEventLoop = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/**
+ * A yield through a message to the page itself: the next slice runs in a task of its own, without
+ * the 4 ms that browsers add to timers nested deeper than five, which a long run of slices would
+ * pay at every yield. A zero-delay timer where there are no message channels.
+ */
+export const yieldToNextTask: YieldToEventLoop = () =>
+  new Promise<void>((resolve) => {
+    if (typeof MessageChannel !== 'function') {
+      setTimeout(resolve, 0);
+      return;
+    }
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
 
 export interface SliceOptions {
   /** How long one slice of work may run before it yields; 8 ms when left out. */
@@ -22,7 +38,7 @@ const ENTRIES_PER_CHECK = 16;
  * rejects with it; the rest is not mapped.
  */
 export async function mapInSlices<T, R>(items: readonly T[], map: (item: T, index: number) => R, options: SliceOptions = {}): Promise<R[]> {
-  const { sliceMs = 8, now = () => performance.now(), yieldToEventLoop = yieldByTimeout } = options;
+  const { sliceMs = 8, now = () => performance.now(), yieldToEventLoop = yieldToNextTask } = options;
   const results: R[] = new Array<R>(items.length);
   let sliceStart = now();
   for (let index = 0; index < items.length; index += 1) {
