@@ -6,7 +6,7 @@ import { developerLog } from '@/platform/log';
 import { useNavigator } from '@/platform/navigation';
 import { Provider, useHolderConsumer, useLookup } from '@/platform/state';
 import { useSnackBar } from '@/platform/ui';
-import { whenIdle } from '@/platform/ui/paintTiming';
+import { whenIdle } from '@/platform/ui/whenIdle';
 import { preloadPhotoPages } from '@/content/gallery/viewer/livePhotoPages';
 import { GalleryCubit } from './galleryCubit';
 import { GalleryConnectionRestored, GalleryReloading, picturesOf, type GalleryState } from './galleryState';

@@ -12,7 +12,7 @@ import type { PodcastFeed } from '@/audio/podcast/feed/podcastModels';
 import { PodcastRepository } from '@/audio/podcast/feed/podcastRepository';
 import { PodcastPlayerPage } from '@/audio/podcast/playerPage/PodcastPlayerPage';
 import { HTML_TEXT_WARM_UP } from '@/audio/podcast/notes/notesHtml';
-import { afterNextPaint } from '@/platform/ui/paintTiming';
+import { afterNextPaint } from '@/platform/ui/afterNextPaint';
 import { usePlayerServices } from '@/audio/controls/playerServicesContext';
 import { podcastPlayerServices } from './playerServices';
 import { PodcastView } from './PodcastView';

@@ -5,7 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import { AppConfig, type Picture, type PhotoGalleryConfig } from '@/config';
 import { FrameTheme, LeadingButton, screenThemeOf, useFrameEnvironment } from '@/shell/frames';
 import { Provider, useHolderState, useLookup } from '@/platform/state';
-import { afterNextPaint } from '@/platform/ui/paintTiming';
+import { afterNextPaint } from '@/platform/ui/afterNextPaint';
 import { CropController } from '@/content/gallery/wallpaper/cropController';
 import { useWallpaperListeners } from '@/content/gallery/wallpaper/components/useWallpaperListeners';
 import { SetWallpaperCubit } from '@/content/gallery/wallpaper/setWallpaperCubit';

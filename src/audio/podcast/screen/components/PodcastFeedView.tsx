@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import type { PodcastFeed } from '@/audio/podcast/feed/podcastModels';
-import { afterNextPaint } from '@/platform/ui/paintTiming';
+import { afterNextPaint } from '@/platform/ui/afterNextPaint';
 import { CARD_SLICES, FIRST_SCREEN_CARDS, prepareEpisodeCards } from '@/audio/podcast/screen/prepareEpisodeCards';
 import { EpisodeList } from './EpisodeList';
 import { PodcastHeader } from './PodcastHeader';
