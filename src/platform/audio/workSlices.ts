@@ -21,7 +21,7 @@ export const yieldToNextTask: YieldToEventLoop = () =>
   });
 
 export interface SliceOptions {
-  /** How long one slice of work may run before it yields; 8 ms when left out. */
+  /** How long one slice of work may run before it yields; 30 ms when left out (well under a long task's 50). */
   readonly sliceMs?: number;
   /** A clock in milliseconds. */
   readonly now?: () => number;
@@ -38,7 +38,7 @@ const ENTRIES_PER_CHECK = 16;
  * rejects with it; the rest is not mapped.
  */
 export async function mapInSlices<T, R>(items: readonly T[], map: (item: T, index: number) => R, options: SliceOptions = {}): Promise<R[]> {
-  const { sliceMs = 8, now = () => performance.now(), yieldToEventLoop = yieldToNextTask } = options;
+  const { sliceMs = 30, now = () => performance.now(), yieldToEventLoop = yieldToNextTask } = options;
   const results: R[] = new Array<R>(items.length);
   let sliceStart = now();
   for (let index = 0; index < items.length; index += 1) {
