@@ -1,3 +1,5 @@
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { AUDIO_PLAYER } from '../src/config/generated/ids';
 import texts from '../src/config/generated/texts.json' with { type: 'json' };
@@ -42,10 +44,32 @@ test('a screen whose code loads on first use still takes the focus at its title'
 
 /** Opens the audio player with its tracks served forty times as long (the same frames repeated), paused. */
 async function openLongPlayer(page: Page): Promise<Locator> {
+  // Read from the build itself and answered here, ranges too: a range answered by the server
+  // would carry the short file's total length. A request the player drops while it is being
+  // answered is no failure of the test.
+  const longBodies = new Map<string, Buffer>();
   await page.route(/\/file_\d+\.mp3$/, async (route) => {
-    const response = await route.fetch();
-    const body = await response.body();
-    await route.fulfill({ response, body: Buffer.concat(Array.from({ length: 40 }, () => body)) });
+    const { pathname } = new URL(route.request().url());
+    let body = longBodies.get(pathname);
+    if (body === undefined) {
+      const track = await readFile(path.join('dist', decodeURIComponent(pathname)));
+      body = Buffer.concat(Array.from({ length: 40 }, () => track));
+      longBodies.set(pathname, body);
+    }
+    const range = /^bytes=(\d+)-(\d*)$/.exec(route.request().headers().range ?? '');
+    const answer =
+      range === null
+        ? { status: 200, headers: { 'accept-ranges': 'bytes' }, body }
+        : (() => {
+            const start = Number(range[1]);
+            const end = range[2] === '' ? body.length - 1 : Math.min(Number(range[2]), body.length - 1);
+            return {
+              status: 206,
+              headers: { 'accept-ranges': 'bytes', 'content-range': `bytes ${start}-${end}/${body.length}` },
+              body: body.subarray(start, end + 1),
+            };
+          })();
+    await route.fulfill({ ...answer, contentType: 'audio/mpeg' }).catch(() => undefined);
   });
   await openApp(page);
   await withApp(page, ({ navigator }, route) => void navigator.pushNamed(route), AUDIO_PLAYER);
