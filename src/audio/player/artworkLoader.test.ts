@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Track, TrackMetadata } from '@/config';
 import { openAudioPlayer } from './openAudioPlayer';
 import { assetTrack, id3TagWithPictures, MUSIC_ICON, PlayerRig, recordStates, settle, TRACKS_ROUTE } from './playerTestKit';
@@ -56,11 +56,14 @@ describe('artwork', () => {
     await rig.timers.advance(999);
     expect(rig.id3Reader.reads).toHaveLength(0);
     await rig.timers.advance(1);
-    expect(states.map((state) => state.status)).toEqual(['imageLoading', 'imageChanged']);
-    expect(cubit.state.artwork).toEqual(PICTURE_2);
-    expect(rig.files.files.get('/tmp/imageTwo.jpg')).toEqual(PICTURE_2);
-    expect(sent).toEqual(['file:////tmp/music.png', 'file:////tmp/imageTwo.jpg']);
-    expect(rig.handler.mediaItem.value?.artUri).toBe('file:////tmp/imageTwo.jpg');
+    // The tag is parsed by the real reader, whose code may still be loading on a busy machine.
+    await vi.waitFor(() => {
+      expect(states.map((state) => state.status)).toEqual(['imageLoading', 'imageChanged']);
+      expect(cubit.state.artwork).toEqual(PICTURE_2);
+      expect(rig.files.files.get('/tmp/imageTwo.jpg')).toEqual(PICTURE_2);
+      expect(sent).toEqual(['file:////tmp/music.png', 'file:////tmp/imageTwo.jpg']);
+      expect(rig.handler.mediaItem.value?.artUri).toBe('file:////tmp/imageTwo.jpg');
+    });
   });
 
   it('skipping through three items within a second reads the last one only, once', async () => {

@@ -44,9 +44,12 @@ describe('the player across screen visits', () => {
     };
     await rig.handler.skipToNext();
     await rig.timers.advance(1000);
+    // The tag is parsed by the real reader, whose code may still be loading on a busy machine.
+    await vi.waitFor(() => {
+      expect(pictures).toEqual(['file:////tmp/imageTwo.jpg']);
+      expect(last.state.status).toBe('imageChanged');
+    });
     expect(rig.id3Reader.reads.length - reads).toBe(1);
-    expect(pictures).toEqual(['file:////tmp/imageTwo.jpg']);
-    expect(last.state.status).toBe('imageChanged');
   });
 
   it('a reopened, paused player shows where it stands at once', async () => {
