@@ -13,7 +13,7 @@ import { GalleryConnectionRestored, GalleryReloading, picturesOf, type GallerySt
 import { GalleryStateView } from './GalleryStateView';
 import { openPhotoViewer } from './openPhotoViewer';
 import { PictureSource } from './pictureSource';
-import { useMediaSize } from './components/useMediaSize';
+import { useMediaSize } from '@/platform/ui/useMediaSize';
 
 /** How long the connection-restored notice stays. */
 export const CONNECTION_RESTORED_NOTICE_MS = 20_000;

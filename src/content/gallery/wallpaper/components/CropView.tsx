@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { ImageCropper } from '@/platform/wallpaper';
 import { IconGlyph } from '@/platform/ui';
-import { useMediaSize } from '@/content/gallery/components/useMediaSize';
+import { useMediaSize } from '@/platform/ui/useMediaSize';
 import type { CropController } from '@/content/gallery/wallpaper/cropController';
 import { CROP_HANDLE_GLYPH } from './glyphs';
 
