@@ -17,28 +17,32 @@ async function openMainDashboard(page: Page) {
 }
 
 test('a screen whose code fails shows its frame while loading, then the retry alert, and opens on "Try again"', async ({ page }) => {
-  let held: Route | null = null;
+  // One handler for the whole test, so that no request for the chunk (the opening's, or a
+  // prefetch's) slips through between two routings: held at first, then failed, then served.
+  let network: 'hold' | 'fail' | 'serve' = 'hold';
+  const held: Route[] = [];
   await page.route(PLAYER_CHUNK, (route) => {
-    held = route;
+    if (network === 'hold') held.push(route);
+    else if (network === 'fail') void route.abort('internetdisconnected');
+    else void route.continue();
   });
   await (await openMainDashboard(page)).click();
 
   const player = pageOf(page, AUDIO_PLAYER);
   await expect(player.getByRole('heading', { name: texts.audioPlayerTitle })).toBeVisible();
   await expect(player.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
-  await expect.poll(() => held !== null).toBe(true);
-  await held!.abort('internetdisconnected');
+  await expect.poll(() => held.length).toBeGreaterThan(0);
+  network = 'fail';
+  for (const route of held.splice(0)) await route.abort('internetdisconnected');
 
   const alert = player.getByRole('alertdialog', { name: 'Network error' });
   await expect(alert).toBeVisible();
   await expect(player.getByRole('heading', { name: texts.audioPlayerTitle })).toBeVisible();
 
   // A second failure shows the alert again; once the network answers, the screen opens.
-  await page.unroute(PLAYER_CHUNK);
-  await page.route(PLAYER_CHUNK, (route) => route.abort('internetdisconnected'));
   await alert.getByRole('button', { name: 'Try again' }).click();
   await expect(alert).toBeVisible();
-  await page.unroute(PLAYER_CHUNK);
+  network = 'serve';
   await alert.getByRole('button', { name: 'Try again' }).click();
   await expect(player.getByTestId('track-title')).toHaveText(texts.openingChapter);
   await expect(alert).toBeHidden();
