@@ -6,6 +6,7 @@ import { animationFrameTicker } from '@/platform/ui/animation';
 import { afterFirstScreen } from '@/platform/ui/firstScreenMark';
 import { colorToCss, textStyleToCss, type AppTheme } from '@/platform/ui/theme';
 import { FrameTheme, muiThemeFor, useAppTheme } from '@/shell/frames/frameTheme';
+import { fontShorthand, letterSpacingOf, themeVarsOnce } from '@/shell/helpers/themeCssVars';
 import { drawerScrollOffset, saveDrawerScrollOffset } from './drawerScroll';
 import { drawerTheme } from './drawerTheme';
 import { DrawerAboutItem, DrawerRowView } from './DrawerRows';
@@ -128,26 +129,18 @@ export function prepareDrawerTheme(ambient: AppTheme, direction: Theme['directio
   drawerVars(muiThemeFor(drawerTheme(ambient), direction));
 }
 
-const drawerVarsByTheme = new WeakMap<Theme, CSSProperties>();
-
 /** The custom properties that the drawer's stylesheet reads, made once per theme. */
-function drawerVars(theme: Theme): CSSProperties {
-  let vars = drawerVarsByTheme.get(theme);
-  if (vars === undefined) {
-    const body1 = theme.typography.body1;
-    const size = typeof body1.fontSize === 'number' ? `${body1.fontSize}px` : (body1.fontSize ?? '1rem');
-    vars = {
-      '--drawer-body1': `${body1.fontWeight ?? 400} ${size}/${body1.lineHeight ?? 'normal'} ${body1.fontFamily ?? 'inherit'}`,
-      '--drawer-body1-spacing': body1.letterSpacing === undefined ? 'normal' : String(body1.letterSpacing),
-      '--drawer-hover': theme.palette.action.hover,
-      '--drawer-focus': theme.palette.action.focus,
-      '--drawer-pressed': alpha(theme.palette.text.primary, 0.12),
-      '--drawer-icon': theme.palette.action.active,
-    } as CSSProperties;
-    drawerVarsByTheme.set(theme, vars);
-  }
-  return vars;
-}
+const drawerVars = themeVarsOnce((theme) => {
+  const body1 = theme.typography.body1;
+  return {
+    '--drawer-body1': fontShorthand(body1),
+    '--drawer-body1-spacing': letterSpacingOf(body1),
+    '--drawer-hover': theme.palette.action.hover,
+    '--drawer-focus': theme.palette.action.focus,
+    '--drawer-pressed': alpha(theme.palette.text.primary, 0.12),
+    '--drawer-icon': theme.palette.action.active,
+  } as CSSProperties;
+});
 
 /** The toolkit's type-scale role as inline style: the base that the drawer theme's text style refines. */
 function typographyOf(style: CSSProperties): CSSProperties {
