@@ -74,3 +74,20 @@ test('a feed of thousands of episodes draws a window of them and scrolls to the 
   await expect(list.getByRole('heading', { name: 'Episode 3000', exact: true })).toBeVisible();
   await expect(list.getByRole('heading', { name: 'Episode 1', exact: true })).toHaveCount(0);
 });
+
+test('a long feed scrolled by the wheel as soon as it shows draws the rows it reaches', async ({ page }) => {
+  const items = Array.from({ length: 1000 }, (_, i) => `<item><title>Episode ${i + 1}</title><enclosure url="/e/${i}.mp3"/></item>`);
+  await page.route(FEED_URL, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/rss+xml', body: `<rss><channel><title>Many</title>${items.join('')}</channel></rss>` }),
+  );
+  await installTreeProbe(page);
+  await page.goto('./');
+  await expect.poll(() => withApp(page, ({ navigator }) => navigator.routes.length, null).catch(() => 0)).toBeGreaterThan(0);
+  await withApp(page, ({ navigator }, route) => void navigator.pushNamed(route), PODCAST);
+  const list = topLayer(page).getByRole('list', { name: 'Episodes' });
+  await expect(list.getByRole('heading', { name: 'Episode 1', exact: true })).toBeVisible();
+  await page.mouse.move(180, 400);
+  await page.mouse.wheel(0, 108 * 300);
+  await expect(list.getByRole('heading', { name: /^Episode 30\d$/ }).first()).toBeVisible();
+  await expect(list.getByRole('heading', { name: 'Episode 1', exact: true })).toHaveCount(0);
+});

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import { defaultRangeExtractor, observeElementRect, useVirtualizer, type Range, type Rect, type Virtualizer } from '@tanstack/react-virtual';
 import type { PodcastEpisode } from '@/audio/podcast/feed/podcastModels';
@@ -61,6 +61,11 @@ export function EpisodeList({ episodes, scrollRef, labelledBy, onEpisodeTap }: E
     observeElementRect: observeRect,
     rangeExtractor,
   });
+  // The scroll view around the list gets its element after the list's own layout effects have
+  // run, so the virtualizer first finds no element to follow; one more render once the whole
+  // screen is attached lets it start following the scroll.
+  const [, setAttached] = useState(false);
+  useEffect(() => setAttached(true), []);
   return (
     <Box
       ref={listRef}
