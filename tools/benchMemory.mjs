@@ -3,13 +3,18 @@
 // the JavaScript heap. A heap that grows from the first round to the fifth keeps something of
 // every visit.
 // The engine's heap also holds the code it compiles: bytecode when a function first runs, then
-// machine code as the function gets hot, a tier at a time, over many calls. That part grows
-// from round to round while the same screens are visited (most functions reach their faster
-// tiers only in the later rounds), more slowly as fewer functions are left to compile; it is
-// bounded by the app's code and is not something a visit keeps.
+// machine code as the function gets hot, a tier at a time, over many calls. The machine code
+// grows from round to round while the same screens are visited (most functions reach their
+// faster tiers only in the later rounds), more slowly as fewer functions are left to compile;
+// no forced collection, not even one under critical memory pressure, gives it back while its
+// functions live. With the optimising tiers turned off the code stays flat after the second
+// round: it is made for functions the first rounds already loaded and is not something a visit
+// keeps. Bytecode is different: code made anew on each visit (a function built from a string,
+// a module evaluated again) adds bytecode every round.
 // So each round's heap is split, from a memory dump of the page's process, into the objects
-// (the old, new and large-object spaces) and the compiled code (the code and trusted spaces),
-// and the growth is judged on the objects.
+// (the old, new and large-object spaces), the bytecode (the engine's own count of bytecode and
+// its metadata) and the machine code (the rest of the code and trusted spaces), and the growth
+// is judged on the objects and the bytecode together.
 /* global document -- the functions handed to the page run there */
 import { phonePage, printTable, waitForQuiet } from './benchPage.mjs';
 
@@ -86,15 +91,20 @@ async function oneRound(page) {
 
 const OBJECT_SPACES = ['old_space', 'new_space', 'large_object_space', 'new_large_object_space'];
 const CODE_SPACES = ['code_space', 'code_large_object_space', 'trusted_space', 'trusted_large_object_space'];
+/** The engine's code statistics of the main-thread heap, a dump entry beside the spaces. */
+const CODE_STATS = 'v8/main/code_stats';
 
-/** The process id and the bytes in each space of the main-thread heap of every process, from one memory dump. */
+/**
+ * The process id, the bytes in each space of the main-thread heap and the bytes of bytecode
+ * (with its metadata) of every process, from one memory dump.
+ */
 async function heapSpacesByProcess(browserCdp) {
   const events = [];
   const onData = ({ value }) => events.push(...value);
   browserCdp.on('Tracing.dataCollected', onData);
   const complete = new Promise((resolve) => browserCdp.once('Tracing.tracingComplete', resolve));
   await browserCdp.send('Tracing.start', {
-    traceConfig: { includedCategories: ['disabled-by-default-memory-infra'], memoryDumpConfig: { triggers: [] } },
+    traceConfig: { includedCategories: ['disabled-by-default-memory-infra', 'disabled-by-default-memory-infra.v8.code_stats'], memoryDumpConfig: { triggers: [] } },
     transferMode: 'ReportEvents',
   });
   // A deterministic dump collects garbage in every process first.
@@ -111,7 +121,11 @@ async function heapSpacesByProcess(browserCdp) {
       const space = /^v8\/main\/heap\/(\w+)$/.exec(name)?.[1];
       if (space !== undefined) spaces[space] = parseInt(dump.attrs?.allocated_objects_size?.value ?? '0', 16);
     }
-    if (Object.keys(spaces).length > 0) processes.push({ pid: event.pid, spaces });
+    const bytecodeSize = allocators[CODE_STATS]?.attrs?.bytecode_and_metadata_size?.value;
+    if (Object.keys(spaces).length > 0) {
+      if (bytecodeSize === undefined) throw new Error('the memory dump has no code statistics');
+      processes.push({ pid: event.pid, spaces, bytecode: parseInt(bytecodeSize, 16) });
+    }
   }
   return processes;
 }
@@ -119,11 +133,13 @@ async function heapSpacesByProcess(browserCdp) {
 const sum = (spaces, names) => names.reduce((total, name) => total + (spaces[name] ?? 0), 0);
 
 /**
- * The page's heap after a forced collection, whole and split into objects and compiled code.
+ * The page's heap after a forced collection, whole and split into objects, bytecode and
+ * machine code, all from one memory dump.
  * The page's process is found in the first dump (`pid` null) as the one whose heap comes
  * closest to the page's heap just measured (every renderer process has a heap of its own);
- * the dump's own collection can free a little more than the forced ones, so later rounds keep
- * to that process.
+ * the dump's own collection can free more than the forced ones (the size read after those
+ * has been up to 0.7 MB larger in some rounds and not in others), so later rounds keep to
+ * that process and the whole heap is the dump's, the sum of its parts.
  */
 async function heapAfterCollection(cdp, browserCdp, pid = null) {
   for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
@@ -136,7 +152,9 @@ async function heapAfterCollection(cdp, browserCdp, pid = null) {
       ? processes.reduce((best, candidate) => (best === undefined || distance(candidate) < distance(best) ? candidate : best), undefined)
       : processes.find((candidate) => candidate.pid === pid);
   if (page === undefined || (pid === null && distance(page) > usedSize * 0.05)) throw new Error('no process in the memory dump holds the page\'s heap');
-  return { pid: page.pid, heap: usedSize, objects: sum(page.spaces, OBJECT_SPACES), code: sum(page.spaces, CODE_SPACES) };
+  const objects = sum(page.spaces, OBJECT_SPACES);
+  const machine = sum(page.spaces, CODE_SPACES) - page.bytecode;
+  return { pid: page.pid, heap: total(page), objects, bytecode: page.bytecode, kept: objects + page.bytecode, machine };
 }
 
 /** Runs the rounds in one page and prints the heap after each, with the growth from the first. */
@@ -158,23 +176,26 @@ export async function measureMemory(browser, { origin }) {
     const percent = (value) => `${(value * 100).toFixed(1)}%`;
     printTable(
       `memory: every screen and back, ${ROUNDS} rounds, heap after a forced collection`,
-      ['', 'heap', 'from round 1', 'objects', 'from round 1', 'compiled code'],
+      ['', 'heap', 'from round 1', 'objects', 'from round 1', 'bytecode', 'objects and bytecode', 'from round 1', 'machine code'],
       [
-        ['after start', mb(start.heap), '', mb(start.objects), '', mb(start.code)],
+        ['after start', mb(start.heap), '', mb(start.objects), '', mb(start.bytecode), mb(start.kept), '', mb(start.machine)],
         ...rounds.map((sizes, index) => [
           `round ${index + 1}`,
           mb(sizes.heap),
           percent(growth('heap', index)),
           mb(sizes.objects),
           percent(growth('objects', index)),
-          mb(sizes.code),
+          mb(sizes.bytecode),
+          mb(sizes.kept),
+          percent(growth('kept', index)),
+          mb(sizes.machine),
         ]),
       ],
     );
-    const objects = growth('objects', ROUNDS - 1);
+    const kept = growth('kept', ROUNDS - 1);
     console.log(
-      `growth from round 1 to round ${ROUNDS}: objects ${percent(objects)} (budget under 10%: ${objects < 0.1 ? 'within' : 'OVER'}); ` +
-        `whole heap with the compiled code ${percent(growth('heap', ROUNDS - 1))}`,
+      `growth from round 1 to round ${ROUNDS}: objects and bytecode ${percent(kept)} (budget under 10%: ${kept < 0.1 ? 'within' : 'OVER'}), ` +
+        `objects alone ${percent(growth('objects', ROUNDS - 1))}; whole heap with the machine code ${percent(growth('heap', ROUNDS - 1))}`,
     );
   } finally {
     await browserCdp.detach();
