@@ -136,10 +136,11 @@ const sum = (spaces, names) => names.reduce((total, name) => total + (spaces[nam
  * The page's heap after a forced collection, whole and split into objects, bytecode and
  * machine code, all from one memory dump.
  * The page's process is found in the first dump (`pid` null) as the one whose heap comes
- * closest to the page's heap just measured (every renderer process has a heap of its own);
- * the dump's own collection can free more than the forced ones (the size read after those
- * has been up to 0.7 MB larger in some rounds and not in others), so later rounds keep to
- * that process and the whole heap is the dump's, the sum of its parts.
+ * closest to the page's heap just measured (every renderer process has a heap of its own; the
+ * others hold a few hundred KB). The dump's own collection can free more than the forced ones:
+ * the size read after those has been up to 8% larger in some rounds and not in others. So the
+ * match allows a fifth, later rounds keep to that process, and the whole heap is the dump's,
+ * the sum of its parts.
  */
 async function heapAfterCollection(cdp, browserCdp, pid = null) {
   for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
@@ -151,7 +152,7 @@ async function heapAfterCollection(cdp, browserCdp, pid = null) {
     pid === null
       ? processes.reduce((best, candidate) => (best === undefined || distance(candidate) < distance(best) ? candidate : best), undefined)
       : processes.find((candidate) => candidate.pid === pid);
-  if (page === undefined || (pid === null && distance(page) > usedSize * 0.05)) throw new Error('no process in the memory dump holds the page\'s heap');
+  if (page === undefined || (pid === null && distance(page) > usedSize * 0.2)) throw new Error('no process in the memory dump holds the page\'s heap');
   const objects = sum(page.spaces, OBJECT_SPACES);
   const machine = sum(page.spaces, CODE_SPACES) - page.bytecode;
   return { pid: page.pid, heap: total(page), objects, bytecode: page.bytecode, kept: objects + page.bytecode, machine };
