@@ -56,7 +56,7 @@ test('offline after one start, the app opens on its home dashboard and the audio
   const max = await sliderNumber(page, 'aria-valuemax');
   expect(max).toBeGreaterThan(1000);
   const slider = player.getByRole('slider', { name: 'Seek' });
-  const box = await slider.locator('xpath=ancestor::*[contains(@class, "MuiSlider-root")]').boundingBox();
+  const box = await slider.locator('xpath=ancestor::*[contains(concat(" ", @class, " "), " player-slider ")]').boundingBox();
   if (box === null) throw new Error('the seek bar has no box');
   await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
   await expect.poll(() => sliderNumber(page, 'aria-valuenow')).toBeGreaterThan(max * 0.6);

@@ -1,10 +1,10 @@
 import { useState, type KeyboardEvent } from 'react';
+import './playerControls.css';
 import './playerLayout.css';
-import Slider from '@mui/material/Slider';
-import Typography from '@mui/material/Typography';
 import { formatSeekBarTime } from './formatSeekBarTime';
 import { usePlayerState } from './playerHooks';
 import { seekBarValueText, seekKeyTarget } from './seekBarKeys';
+import { SeekSlider } from './SeekSlider';
 
 export interface AudioSeekBarProps {
   /** Milliseconds. */
@@ -47,27 +47,25 @@ export function AudioSeekBar({ duration, position, onChangeEnd, disabled = false
   };
   return (
     <div className="player-seek-bar" onKeyDownCapture={onKeyDownCapture}>
-      <Slider
-        aria-label="Seek"
+      <SeekSlider
+        label="Seek"
         disabled={disabled}
-        min={0}
         // A slider over an empty range has no thumb position; 0 of 1 keeps it at the start.
         max={max > 0 ? max : 1}
-        step={1}
         value={value}
-        getAriaValueText={(ms) => seekBarValueText(ms, max)}
-        onChange={(_event, next) => setDrag({ value: next as number, dragging: true, releasedAt: null })}
-        onChangeCommitted={(_event, released) => {
-          setDrag({ value: released as number, dragging: false, releasedAt: position });
-          onChangeEnd(Math.round(released as number));
+        valueText={(ms) => seekBarValueText(ms, max)}
+        onDrag={(next) => setDrag({ value: next, dragging: true, releasedAt: null })}
+        onRelease={(released) => {
+          setDrag({ value: released, dragging: false, releasedAt: position });
+          onChangeEnd(Math.round(released));
         }}
       />
-      <Typography variant="caption" data-testid="seek-position" className="player-seek-bar__time player-seek-bar__time--start">
+      <span data-testid="seek-position" className="player-text-caption player-seek-bar__time player-seek-bar__time--start">
         {formatSeekBarTime(position)}
-      </Typography>
-      <Typography variant="caption" data-testid="seek-remaining" className="player-seek-bar__time player-seek-bar__time--end">
+      </span>
+      <span data-testid="seek-remaining" className="player-text-caption player-seek-bar__time player-seek-bar__time--end">
         {formatSeekBarTime(duration - position)}
-      </Typography>
+      </span>
     </div>
   );
 }

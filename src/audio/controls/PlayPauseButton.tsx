@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import './playerLayout.css';
-import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import { AnimationController, useAnimationValue } from '@/platform/ui/animation';
+import { PlayerIconButton } from './PlayerIconButton';
 import { usePlayerState } from './playerHooks';
+import { ProgressRing } from './ProgressRing';
 
 const ICON_MS = 200;
 const RING_SIZE = 50;
@@ -31,21 +31,16 @@ export function PlayPauseButton({ onPlay }: PlayPauseButtonProps) {
     state.isActiveScreen && (state.processingState === 'idle' || state.processingState === 'loading' || state.processingState === 'buffering');
   return (
     <div className="player-play">
-      <CircularProgress
-        aria-label={waiting ? 'Loading' : 'Player ready'}
+      <ProgressRing
+        label={waiting ? 'Loading' : 'Player ready'}
         size={RING_SIZE}
         thickness={RING_THICKNESS}
-        {...(waiting ? { variant: 'indeterminate' } : { variant: 'determinate', value: 100 })}
+        value={waiting ? undefined : 100}
         className="player-play__ring"
       />
-      <IconButton
-        aria-label={playing ? 'Pause' : 'Play'}
-        color="inherit"
-        onClick={() => (playing ? cubit.pausePlayback() : onPlay())}
-        className="player-play__button"
-      >
+      <PlayerIconButton aria-label={playing ? 'Pause' : 'Play'} onClick={() => (playing ? cubit.pausePlayback() : onPlay())} className="player-play__button">
         <PlayPauseGlyph controller={icon} size={30} />
-      </IconButton>
+      </PlayerIconButton>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import './playerLayout.css';
+import { usePlayerThemeVars } from './playerThemeVars';
 
 /**
  * A phone held sideways: too short for the player's column of artwork, title, seek bar, controls
@@ -31,7 +32,7 @@ const gap = (height: number, sideways: number) => (
  */
 export function PlayerLayout({ media, title, seekBar, controls, bottomRow, gaps }: PlayerLayoutProps) {
   return (
-    <div className="player-layout">
+    <div className="player-layout" style={usePlayerThemeVars()}>
       <div className="player-layout__media">{media}</div>
       <div className="player-layout__column">
         {gap(gaps[0], 0)}

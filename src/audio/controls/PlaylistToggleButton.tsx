@@ -1,9 +1,7 @@
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import { alpha, useTheme } from '@mui/material/styles';
 import type { AnimationController } from '@/platform/ui/animation';
 import { IconGlyph } from '@/platform/ui/IconGlyph';
 import { PLAYER_GLYPHS } from './glyphs';
+import { PlayerIconButton } from './PlayerIconButton';
 import { useAnimationStatus } from './playerHooks';
 
 export interface PlaylistToggleButtonProps {
@@ -17,25 +15,16 @@ export interface PlaylistToggleButtonProps {
  */
 export function PlaylistToggleButton({ playlistRevealController: controller, size = 22 }: PlaylistToggleButtonProps) {
   const status = useAnimationStatus(controller);
-  const theme = useTheme();
   const highlighted = status !== 'dismissed';
   return (
-    <IconButton
+    <PlayerIconButton
       aria-label="Playlist"
       aria-expanded={highlighted}
-      color="inherit"
       onClick={() => void (controller.status === 'completed' ? controller.reverse() : controller.forward())}
     >
-      <Box
-        sx={{
-          p: '3px',
-          borderRadius: '3px',
-          display: 'flex',
-          bgcolor: highlighted ? alpha(theme.palette.primary.main, 0.3) : 'transparent',
-        }}
-      >
+      <span className="player-playlist-toggle" data-highlighted={highlighted}>
         <IconGlyph codePoint={PLAYER_GLYPHS.playlist} size={size} />
-      </Box>
-    </IconButton>
+      </span>
+    </PlayerIconButton>
   );
 }

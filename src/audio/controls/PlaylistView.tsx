@@ -1,15 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
-import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import Paper from '@mui/material/Paper';
 import type { MediaItem } from '@/platform/mediaSession/mediaItem';
 import { useMaybeLookup, type StateCondition } from '@/platform/state';
 import { Curves, useAnimationValue, type AnimationController } from '@/platform/ui/animation';
 import type { AudioPlayerState } from '@/audio/player/audioPlayerState';
 import { usePlayerState } from './playerHooks';
+import './playerControls.css';
 import { contentTextProps } from '@/shell/helpers/contentText';
 import { AppConfig } from '@/config';
 
@@ -62,16 +61,11 @@ export function PlaylistView({ playlistRevealController }: PlaylistViewProps) {
   const [wasShown, setWasShown] = useState(false);
   if (reveal > 0 && !wasShown) setWasShown(true);
   return (
-    <Box sx={{ height: '100%', overflow: 'hidden' }} style={{ visibility: reveal > 0 ? undefined : 'hidden' }} data-testid="playlist">
-      <Paper
-        square
-        elevation={0}
-        sx={{ overflow: 'hidden', bgcolor: 'background.default' }}
-        style={{ height: `${reveal * reveal * 100}%` }}
-      >
-        {wasShown ? <PlaylistRows fullyOpen={opened >= 1} /> : <Box component="ul" aria-label="Playlist" sx={{ m: 0, p: 0 }} />}
-      </Paper>
-    </Box>
+    <div className="player-playlist" style={{ visibility: reveal > 0 ? undefined : 'hidden' }} data-testid="playlist">
+      <div className="player-playlist__surface" style={{ height: `${reveal * reveal * 100}%` }}>
+        {wasShown ? <PlaylistRows fullyOpen={opened >= 1} /> : <ul aria-label="Playlist" className="player-playlist__list" />}
+      </div>
+    </div>
   );
 }
 
@@ -107,13 +101,8 @@ function PlaylistRows({ fullyOpen }: { fullyOpen: boolean }) {
   };
 
   return (
-        <Box ref={scroller} sx={{ height: '100%', overflowY: 'auto' }}>
-          <Box
-            component="ul"
-            aria-label="Playlist"
-            sx={{ position: 'relative', listStyle: 'none', m: 0, p: 0 }}
-            style={{ height: virtualizer.getTotalSize() }}
-          >
+        <div ref={scroller} className="player-playlist__scroller">
+          <ul aria-label="Playlist" className="player-playlist__list" style={{ height: virtualizer.getTotalSize() }}>
             {virtualizer.getVirtualItems().map(({ index, start, size }) => {
               const item = items[index];
               if (item === undefined) return null;
@@ -141,8 +130,8 @@ function PlaylistRows({ fullyOpen }: { fullyOpen: boolean }) {
                 </li>
               );
             })}
-          </Box>
-        </Box>
+          </ul>
+        </div>
   );
 }
 

@@ -1,7 +1,6 @@
-import IconButton from '@mui/material/IconButton';
-import { alpha, useTheme } from '@mui/material/styles';
 import { IconGlyph } from '@/platform/ui/IconGlyph';
 import { PLAYER_GLYPHS } from './glyphs';
+import { PlayerIconButton } from './PlayerIconButton';
 import { usePlayerState } from './playerHooks';
 
 /**
@@ -10,17 +9,10 @@ import { usePlayerState } from './playerHooks';
  */
 export function RepeatToggleButton() {
   const [cubit, state] = usePlayerState(['isActiveScreen', 'loopMode']);
-  const theme = useTheme();
   const lit = state.loopMode !== 'off';
   return (
-    <IconButton
-      aria-label="Repeat"
-      aria-pressed={lit}
-      disabled={!state.isActiveScreen}
-      onClick={() => cubit.toggleRepeat()}
-      sx={{ color: lit ? theme.palette.primary.main : alpha(theme.palette.text.primary, 0.7) }}
-    >
+    <PlayerIconButton aria-label="Repeat" aria-pressed={lit} data-lit={lit} disabled={!state.isActiveScreen} onClick={() => cubit.toggleRepeat()}>
       <IconGlyph codePoint={PLAYER_GLYPHS.repeat} />
-    </IconButton>
+    </PlayerIconButton>
   );
 }

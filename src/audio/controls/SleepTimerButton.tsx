@@ -1,5 +1,3 @@
-import Button from '@mui/material/Button';
-import { alpha, useTheme } from '@mui/material/styles';
 import { useMaybeAppTheme } from '@/shell/frames';
 import { BottomSheetRoute, useNavigator } from '@/platform/navigation';
 import { Provider, useHolderState, useLookup } from '@/platform/state';
@@ -7,6 +5,7 @@ import { IconGlyph } from '@/platform/ui/IconGlyph';
 import { SleepTimerCubit } from '@/audio/player/sleepTimerCubit';
 import { formatSleepTimerText } from '@/audio/player/sleepTimerState';
 import { PLAYER_GLYPHS } from './glyphs';
+import './playerControls.css';
 import { usePlayerCubit, usePlayerState } from './playerHooks';
 import { usePlayerServices } from './playerServicesContext';
 import { SleepTimerDialog } from './SleepTimerDialog';
@@ -34,7 +33,6 @@ function SleepTimerButtonView() {
   const [, { isActiveScreen }] = usePlayerState(['isActiveScreen']);
   const navigator = useNavigator();
   const appTheme = useMaybeAppTheme();
-  const theme = useTheme();
   const press = () => {
     if (running) {
       timer.cancelSleepTimer();
@@ -45,15 +43,11 @@ function SleepTimerButtonView() {
     );
   };
   return (
-    <Button
-      variant="outlined"
-      color="inherit"
-      disabled={!isActiveScreen}
-      onClick={press}
-      startIcon={<IconGlyph codePoint={running ? PLAYER_GLYPHS.sleepTimerRunning : PLAYER_GLYPHS.sleepTimer} />}
-      sx={{ textTransform: 'none', borderRadius: '3px', borderWidth: '0.3px', borderColor: alpha(theme.palette.text.primary, 0.5) }}
-    >
+    <button type="button" className="player-outlined-button" disabled={!isActiveScreen} onClick={press}>
+      <span className="player-outlined-button__icon">
+        <IconGlyph codePoint={running ? PLAYER_GLYPHS.sleepTimerRunning : PLAYER_GLYPHS.sleepTimer} />
+      </span>
       <span data-testid="sleep-timer-label">{running ? formatSleepTimerText(remaining) : SLEEP_TIMER_LABEL}</span>
-    </Button>
+    </button>
   );
 }

@@ -1,5 +1,4 @@
 import { useRef, useState, type SyntheticEvent } from 'react';
-import Button from '@mui/material/Button';
 import ListItemText from '@mui/material/ListItemText';
 import MenuItem from '@mui/material/MenuItem';
 import MenuList from '@mui/material/MenuList';
@@ -8,6 +7,7 @@ import { FrameTheme, useMaybeAppTheme } from '@/shell/frames';
 import { PopupMenuRoute, useNavigator } from '@/platform/navigation';
 import type { AppTheme } from '@/platform/ui/theme';
 import { usePlayerState } from './playerHooks';
+import './playerControls.css';
 
 /** The speeds offered, with their entry texts. */
 export const PLAYBACK_SPEEDS: readonly { readonly value: number; readonly text: string }[] = Object.freeze([
@@ -60,17 +60,17 @@ export function SpeedMenuButton() {
   };
   return (
     <Tooltip title="Change playback speed" open={tooltip.open} onOpen={tooltip.onOpen} onClose={tooltip.onClose}>
-      <Button
+      <button
         ref={button}
-        color="inherit"
+        type="button"
+        className="player-text-button"
         aria-haspopup="menu"
         aria-label={speedButtonName(state.speed)}
         onClick={() => void open()}
         onBlur={tooltip.onBlur}
-        sx={{ minWidth: 48, textTransform: 'none' }}
       >
         {speedLabel(state.speed)}
-      </Button>
+      </button>
     </Tooltip>
   );
 }

@@ -1,6 +1,6 @@
-import IconButton from '@mui/material/IconButton';
 import { IconGlyph } from '@/platform/ui/IconGlyph';
 import { PLAYER_GLYPHS } from './glyphs';
+import { PlayerIconButton } from './PlayerIconButton';
 import { usePlayerState } from './playerHooks';
 
 export interface TrackButtonProps {
@@ -16,14 +16,9 @@ function TrackButton({ direction, size = 26 }: TrackButtonProps & { direction: '
       : cubit.nextTrackAction(state)
     : null;
   return (
-    <IconButton
-      aria-label={direction === 'previous' ? 'Previous track' : 'Next track'}
-      color="inherit"
-      disabled={action === null}
-      onClick={() => void action?.()}
-    >
+    <PlayerIconButton aria-label={direction === 'previous' ? 'Previous track' : 'Next track'} disabled={action === null} onClick={() => void action?.()}>
       <IconGlyph codePoint={direction === 'previous' ? PLAYER_GLYPHS.previous : PLAYER_GLYPHS.next} size={size} />
-    </IconButton>
+    </PlayerIconButton>
   );
 }
 

@@ -1,4 +1,4 @@
-import Typography from '@mui/material/Typography';
+import './playerControls.css';
 import './playerLayout.css';
 import { usePlayerState } from './playerHooks';
 import { useContentTextProps } from '@/shell/helpers/contentText';
@@ -13,12 +13,12 @@ export function TrackTitleView() {
   const artistText = useContentTextProps(item?.artist);
   return (
     <div className="player-title">
-      <Typography variant="h6" component="p" data-testid="track-title" {...titleText} className="player-title__title">
+      <p data-testid="track-title" {...titleText} className="player-text-h6 player-title__title">
         {item?.title ?? ''}
-      </Typography>
-      <Typography variant="body2" component="p" data-testid="track-artist" {...artistText} className="player-title__artist">
+      </p>
+      <p data-testid="track-artist" {...artistText} className="player-text-body2 player-title__artist">
         {item?.artist ?? ''}
-      </Typography>
+      </p>
     </div>
   );
 }

@@ -145,7 +145,7 @@ describe('AudioSeekBar', () => {
     const seek = vi.spyOn(cubit, 'seekPlayer').mockResolvedValue();
     renderWithPlayer(cubit, () => <PlayerSeekBar />);
     const input = screen.getByRole('slider', { name: 'Seek' });
-    const root = input.closest('.MuiSlider-root') as HTMLElement;
+    const root = input.closest('.player-slider') as HTMLElement;
     // jsdom has no pointer capture.
     Object.assign(root, { hasPointerCapture: () => false, releasePointerCapture: () => undefined });
     vi.spyOn(root, 'getBoundingClientRect').mockReturnValue({ left: 0, width: 1000, right: 1000, top: 0, bottom: 20, height: 20, x: 0, y: 0, toJSON: () => ({}) });
@@ -163,10 +163,19 @@ describe('AudioSeekBar', () => {
 
     dragTo(root, 615, 'up');
     expect(seek).toHaveBeenCalledExactlyOnceWith(61_500);
+    // Until the player reports a new position the thumb stays where it was let go.
+    expect(input.getAttribute('aria-valuenow')).toBe('61500');
     cubit.show({ position: 61_500 });
     expect(input.getAttribute('aria-valuenow')).toBe('61500');
     cubit.show({ position: 62_000 });
     expect(input.getAttribute('aria-valuenow')).toBe('62000');
+  });
+
+  it('seeks where assistive technology sets the value', () => {
+    const { seek, input } = seekBarOverActivePlayer();
+    fireEvent.change(input, { target: { value: '30000' } });
+    expect(seek).toHaveBeenCalledExactlyOnceWith(30_000);
+    expect(input.getAttribute('aria-valuenow')).toBe('30000');
   });
 
   it('does not seek on a release after another screen took the player over mid-drag', () => {

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
-import Card from '@mui/material/Card';
 import { Curves } from '@/platform/ui/animation';
+import '@/audio/controls/playerControls.css';
 
 /** An image source: picture bytes held in memory, or the address of a picture on the network. */
 export type ArtworkSource = { readonly bytes: Uint8Array } | { readonly url: string };
@@ -33,7 +33,7 @@ export function ArtworkPicture({ source, alt = '' }: { source: ArtworkSource; al
   const [shown, setShown] = useState<{ src: string; instant: boolean } | null>(null);
   const loaded = shown?.src === src;
   return (
-    <Card sx={{ bgcolor: 'transparent', overflow: 'hidden', width: '100%', height: '100%' }}>
+    <div className="player-artwork-card">
       <img
         src={src}
         alt={alt}
@@ -54,6 +54,6 @@ export function ArtworkPicture({ source, alt = '' }: { source: ArtworkSource; al
           transition: loaded && !shown.instant ? `opacity ${FADE_MS}ms ${Curves.easeOut.css}` : undefined,
         }}
       />
-    </Card>
+    </div>
   );
 }

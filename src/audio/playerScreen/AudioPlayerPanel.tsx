@@ -1,5 +1,4 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
-import CircularProgress from '@mui/material/CircularProgress';
 import type { AudioPlayerConfig } from '@/config';
 import { ErrorRetryDialog } from '@/shell/helpers/ErrorRetryDialog';
 import { useLookup } from '@/platform/state';
@@ -9,6 +8,8 @@ import { PlayerSeekBar } from '@/audio/controls/AudioSeekBar';
 import { PlayerControlsRow } from '@/audio/controls/PlayerControlsRow';
 import { PlayerLayout } from '@/audio/controls/PlayerLayout';
 import { PlaylistView } from '@/audio/controls/PlaylistView';
+import { usePlayerThemeVars } from '@/audio/controls/playerThemeVars';
+import { ProgressRing } from '@/audio/controls/ProgressRing';
 import { SleepTimerButton } from '@/audio/controls/SleepTimerButton';
 import { SpeedMenuButton } from '@/audio/controls/SpeedMenuButton';
 import { TrackTitleView } from '@/audio/controls/TrackTitleView';
@@ -65,7 +66,7 @@ export function AudioPlayerPanel({ state, playlistRevealController, config }: Au
     if (tracksStatus !== 'tracksLoaded') {
       return (
         <Centred>
-          <CircularProgress thickness={4.4} aria-label="Loading tracks" />
+          <ProgressRing thickness={4.4} label="Loading tracks" />
         </Centred>
       );
     }
@@ -100,5 +101,9 @@ export function AudioPlayerPanel({ state, playlistRevealController, config }: Au
 }
 
 function Centred({ children }: { children: ReactNode }) {
-  return <div className="player-centred">{children}</div>;
+  return (
+    <div className="player-centred" style={usePlayerThemeVars()}>
+      {children}
+    </div>
+  );
 }

@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import type { StateCondition } from '@/platform/state';
 import { usePlayerState } from '@/audio/controls/playerHooks';
+import { ProgressRing } from '@/audio/controls/ProgressRing';
 import type { AudioPlayerState } from '@/audio/player/audioPlayerState';
 import { ArtworkPicture } from './ArtworkPicture';
 
@@ -20,21 +19,21 @@ export function TrackArtworkView() {
   const source = useMemo(() => (artwork === null ? null : { bytes: artwork }), [artwork]);
   if (isActiveScreen && status === 'imageLoading') {
     return (
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-        <Box sx={{ width: 100, height: 100, bgcolor: 'action.hover', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress thickness={4.4} aria-label="Loading artwork" />
-        </Box>
-      </Box>
+      <div className="player-artwork-centre">
+        <div className="player-artwork-spinner">
+          <ProgressRing thickness={4.4} label="Loading artwork" />
+        </div>
+      </div>
     );
   }
   if (isActiveScreen && status === 'imageChanged' && source !== null) {
     return (
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-        <Box sx={{ height: '100%', maxWidth: '100%', aspectRatio: '1' }}>
+      <div className="player-artwork-centre">
+        <div className="player-artwork-square">
           <ArtworkPicture source={source} alt="Artwork" />
-        </Box>
-      </Box>
+        </div>
+      </div>
     );
   }
-  return <Box />;
+  return <div />;
 }
