@@ -41,6 +41,27 @@ test.describe('dashboards at 360 by 740', () => {
     expect(boxes[2].y - boxes[0].y).toBeCloseTo(180, 0);
   });
 
+  test('the main dashboard opened after a pause on the home, and again after going back, shows its tiles from the top', async ({ page }) => {
+    await page.goto('./');
+    const home = pageOf(page, HOME_DASHBOARD);
+    const open = home.getByRole('button', { name: texts.shortTitle, exact: true });
+    for (let visit = 0; visit < 2; visit += 1) {
+      // Long enough on the home for the next dashboard to be built ahead of the tap.
+      await page.waitForTimeout(1500);
+      await open.click();
+      const main = pageOf(page, MAIN_DASHBOARD);
+      await expect(tilesOf(main).first()).toBeVisible();
+      await expect(main.getByRole('heading', { level: 1 })).toBeFocused();
+      expect((await box(tilesOf(main).first())).y).toBeCloseTo(56, 0);
+      await page.mouse.move(180, 400);
+      await page.mouse.wheel(0, 300);
+      await expect.poll(async () => (await box(tilesOf(main).first())).y).toBeLessThan(0);
+      await page.goBack();
+      await expect(open).toBeVisible();
+      await expect(main).toHaveCount(0);
+    }
+  });
+
   test('the gallery button carries the picture count 29', async ({ page }) => {
     const main = await openMainDashboard(page);
     await expect(main.locator('[data-tile-kind="galleryDashboardButton"] [data-gallery-count]')).toHaveText('29');

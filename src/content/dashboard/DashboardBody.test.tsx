@@ -289,3 +289,34 @@ describe('DashboardTileList mounting', () => {
     expect(screen.getByText('ad slot')).toBeTruthy();
   });
 });
+
+describe('the next dashboard, prepared', () => {
+  const other = dashboardRecord('/dashboard_1646990999_0000000001');
+
+  it.each([
+    ['the first button to a dashboard', () => [card('Card'), button(makeGallery(), 'Gallery'), button(dashboardRecord(MAIN), 'Main'), button(other, 'Other')], MAIN],
+    ['nothing without a button to a dashboard', () => [card('Card'), button(makeGallery(), 'Gallery'), linkCard('Link', 'https://example.org')], null],
+  ])('asks the navigator for %s while the grid is on top', async (_case, tiles, expected) => {
+    const list = tiles();
+    const { navigator } = renderHome(() => <DashboardBody tiles={list} columnCount={2} />);
+    if (expected === null) {
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      expect(navigator.preparedRoute).toBeNull();
+    } else await waitFor(() => expect(navigator.preparedRoute?.settings.name).toBe(expected));
+  });
+
+  it('prepares nothing while covered and a fresh page once shown again', async () => {
+    const tiles = [button(dashboardRecord(MAIN), 'Main')];
+    const { navigator } = renderHome(() => <DashboardBody tiles={tiles} columnCount={2} />);
+    await waitFor(() => expect(navigator.preparedRoute).not.toBeNull());
+    const first = navigator.preparedRoute;
+    act(() => void navigator.pushNamed(MAIN));
+    expect(navigator.currentRoute).toBe(first);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(navigator.preparedRoute).toBeNull();
+
+    act(() => navigator.pop());
+    await waitFor(() => expect(navigator.preparedRoute?.settings.name).toBe(MAIN));
+    expect(navigator.preparedRoute).not.toBe(first);
+  });
+});

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Suspense, use, useState, type ReactNode } from 'react';
+import { Suspense, use, useEffect, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useNavigator, useRoute } from './context';
 import { useBackHandler, useLocalHistoryEntry } from './hooks';
@@ -130,6 +130,65 @@ describe('NavigatorView pages', () => {
 
 afterEach(() => {
   vi.restoreAllMocks();
+});
+
+describe('NavigatorView prepared pages', () => {
+  afterEach(() => vi.useRealTimers());
+
+  function renderWithPrepared() {
+    const rendered = vi.fn();
+    const mounted = vi.fn();
+    const Prepared = () => {
+      rendered();
+      useEffect(() => mounted(), []);
+      return <button type="button">prepared page</button>;
+    };
+    const navigator = renderNavigator({ '/two': () => <Prepared /> });
+    return { navigator, rendered, mounted };
+  }
+
+  const preparedLayer = () => document.querySelector<HTMLElement>('[data-route-layer="prepared"]');
+
+  it('builds a prepared page once the user has left the screen alone, hidden and without its effects, and a push shows that same page', () => {
+    vi.useFakeTimers();
+    const { navigator, rendered, mounted } = renderWithPrepared();
+    act(() => navigator.prepareNamed('/two'));
+    act(() => void vi.advanceTimersByTime(300));
+    fireEvent.pointerDown(window);
+    act(() => void vi.advanceTimersByTime(400));
+    expect(rendered).not.toHaveBeenCalled();
+
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(rendered).toHaveBeenCalledTimes(1);
+    expect(mounted).not.toHaveBeenCalled();
+    expect(preparedLayer()?.getAttribute('aria-hidden')).toBe('true');
+    expect(screen.queryByRole('button', { name: 'prepared page' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'one 0 on /one' })).toBeTruthy();
+
+    act(() => void navigator.pushNamed('/two'));
+    const shown = screen.getByRole('button', { name: 'prepared page' });
+    expect(pageOf(shown).getAttribute('data-route-layer')).toBe('page');
+    expect(pageOf(shown).getAttribute('data-route-name')).toBe('/two');
+    expect(preparedLayer()).toBeNull();
+    expect(rendered).toHaveBeenCalledTimes(1);
+    expect(mounted).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops a prepared page for the next one, and pushes a fresh page when the push comes before the build', () => {
+    vi.useFakeTimers();
+    const { navigator, rendered } = renderWithPrepared();
+    act(() => navigator.prepareNamed('/two'));
+    act(() => void vi.advanceTimersByTime(1500));
+    act(() => navigator.prepareNamed('/one'));
+    act(() => void vi.advanceTimersByTime(1500));
+    expect(preparedLayer()?.getAttribute('data-route-name')).toBe('/one');
+
+    act(() => navigator.prepareNamed('/two'));
+    act(() => void navigator.pushNamed('/two'));
+    expect(screen.getByRole('button', { name: 'prepared page' })).toBeTruthy();
+    expect(rendered).toHaveBeenCalledTimes(2);
+    expect(preparedLayer()).toBeNull();
+  });
 });
 
 describe('NavigatorView popups', () => {

@@ -1,9 +1,10 @@
-import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Activity, memo, startTransition, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { NavigatorContext, RouteContext } from './context';
 import type { Navigator } from './navigator';
 import { usePageFocus } from './pageFocus';
 import { deferredView } from '@/platform/ui/deferredView';
 import { afterFirstScreen } from '@/platform/ui/firstScreenMark';
+import { whenInputQuiet } from '@/platform/ui/whenInputQuiet';
 import type { PopupLayerProps } from './PopupLayer';
 import { PopupRoute } from './popupRoutes';
 import type { Route } from './route';
@@ -32,7 +33,7 @@ export interface NavigatorViewProps {
  * for long; every other change (pops, popups, local history, unnamed pages) is shown at once.
  */
 export function NavigatorView({ navigator, className, style, errorView, onRouteError }: NavigatorViewProps) {
-  const routes = useShownRoutes(navigator);
+  const { routes, prepared } = useShownRoutes(navigator);
   const leaving = useLeavingPopups(routes);
   useEscapeDismissesTopPopup(navigator);
 
@@ -61,37 +62,61 @@ export function NavigatorView({ navigator, className, style, errorView, onRouteE
         }}
       >
         {/* One keyed list: a popped popup moves from the stack to the leaving end without being
-            remounted, so its exit transition plays and then unmounts it. */}
+            remounted, so its exit transition plays and then unmounts it, and a prepared page
+            moves onto the stack with what it has built. */}
         {[
           ...routes.map((route, index) => (
-            <RouteHost
-              key={route.id}
-              route={route}
-              zIndex={index + 1}
-              pushed={index > 0}
-              hidden={index < topPage}
-              inert={index < routes.length - 1}
-              leaving={false}
-              onExited={removeLeaving}
-              errorView={errorView}
-              onRouteError={onRouteError}
-            />
+            <Activity key={route.id} mode="visible">
+              <RouteHost
+                route={route}
+                zIndex={index + 1}
+                pushed={index > 0}
+                hidden={index < topPage}
+                inert={index < routes.length - 1}
+                leaving={false}
+                prepared={false}
+                onExited={removeLeaving}
+                errorView={errorView}
+                onRouteError={onRouteError}
+              />
+            </Activity>
           )),
           ...leaving.routes.map((route, index) => (
-            <RouteHost
-              key={route.id}
-              route={route}
-              zIndex={routes.length + index + 1}
-              pushed={false}
-              hidden={false}
-              inert
-              leaving
-              onExited={removeLeaving}
-              errorView={errorView}
-              // A failure of a leaving popup was reported while it showed.
-              onRouteError={undefined}
-            />
+            <Activity key={route.id} mode="visible">
+              <RouteHost
+                route={route}
+                zIndex={routes.length + index + 1}
+                pushed={false}
+                hidden={false}
+                inert
+                leaving
+                prepared={false}
+                onExited={removeLeaving}
+                errorView={errorView}
+                // A failure of a leaving popup was reported while it showed.
+                onRouteError={undefined}
+              />
+            </Activity>
           )),
+          // Built while the app is idle, hidden and without effects, until a push shows it.
+          ...(prepared === null
+            ? []
+            : [
+                <Activity key={prepared.id} mode="hidden">
+                  <RouteHost
+                    route={prepared}
+                    zIndex={routes.length + 1}
+                    pushed
+                    hidden={false}
+                    inert
+                    leaving={false}
+                    prepared
+                    onExited={removeLeaving}
+                    errorView={errorView}
+                    onRouteError={onRouteError}
+                  />
+                </Activity>,
+              ]),
         ]}
       </div>
     </NavigatorContext.Provider>
@@ -106,6 +131,8 @@ interface RouteHostProps {
   hidden: boolean;
   inert: boolean;
   leaving: boolean;
+  /** Built ahead of its push, not shown yet. */
+  prepared: boolean;
   onExited: (route: Route) => void;
   errorView: RouteErrorView | undefined;
   onRouteError: RouteErrorListener | undefined;
@@ -140,7 +167,7 @@ function RouteContent({ route }: { route: Route }) {
   return route.build();
 }
 
-const RouteHost = memo(function RouteHost({ route, zIndex, pushed, hidden, inert, leaving, onExited, errorView, onRouteError }: RouteHostProps) {
+const RouteHost = memo(function RouteHost({ route, zIndex, pushed, hidden, inert, leaving, prepared, onExited, errorView, onRouteError }: RouteHostProps) {
   // The same element while the route and its boundary stay: a page that gets covered or shown
   // again changes its layer only, and React does not render the page's content again.
   const content = useMemo(
@@ -171,7 +198,11 @@ const RouteHost = memo(function RouteHost({ route, zIndex, pushed, hidden, inert
       </PopupHost>
     );
   }
-  return <PageLayer route={route} zIndex={zIndex} pushed={pushed} hidden={hidden} inert={inert}>{content}</PageLayer>;
+  return (
+    <PageLayer route={route} zIndex={zIndex} pushed={pushed} hidden={hidden} inert={inert} prepared={prepared}>
+      {content}
+    </PageLayer>
+  );
 });
 
 interface PageLayerProps {
@@ -180,19 +211,20 @@ interface PageLayerProps {
   pushed: boolean;
   hidden: boolean;
   inert: boolean;
+  prepared: boolean;
   children: ReactNode;
 }
 
 /** The container of one page; it takes the keyboard focus to the page when the page shows. */
-function PageLayer({ route, zIndex, pushed, hidden, inert, children }: PageLayerProps) {
+function PageLayer({ route, zIndex, pushed, hidden, inert, prepared, children }: PageLayerProps) {
   const layer = useRef<HTMLDivElement>(null);
   usePageFocus(layer, !hidden, pushed);
   return (
     <div
       ref={layer}
-      data-route-layer="page"
+      data-route-layer={prepared ? 'prepared' : 'page'}
       data-route-name={route.settings.name ?? undefined}
-      aria-hidden={hidden || undefined}
+      aria-hidden={hidden || prepared || undefined}
       inert={inert}
       tabIndex={-1}
       style={{
@@ -221,28 +253,66 @@ function onlyScreensPushed(previous: readonly Route[], next: readonly Route[]): 
   return true;
 }
 
+/** How long the user leaves the screen alone before a prepared page is built. */
+const PREPARE_AFTER_QUIET_MS = 500;
+
+/** The routes a navigator view shows, and the page it builds ahead of its push. */
+interface ShownRoutes {
+  readonly routes: readonly Route[];
+  readonly prepared: Route | null;
+}
+
+function shownOf(navigator: Navigator): ShownRoutes {
+  return { routes: navigator.routes, prepared: navigator.preparedRoute };
+}
+
 /**
- * The navigator's stack as the view shows it. It follows the stack on every change; only named
- * pages (the app's screens, built from the route table) that were just pushed are adopted in a
- * transition, which React may interrupt to keep the UI responsive. Pages pushed directly are
- * shown at once, as their callers may look for them right after the push. Updates carry the
- * whole stack (not an updater), so whichever update lands last the view ends on the navigator's
- * current stack.
+ * The navigator's stack as the view shows it, with its prepared page. It follows the navigator
+ * on every change; only named pages (the app's screens, built from the route table) that were
+ * just pushed are adopted in a transition, which React may interrupt to keep the UI responsive,
+ * and so is a newly prepared page. Pages pushed directly are shown at once, as their callers may
+ * look for them right after the push. Updates carry the whole snapshot (not an updater), so
+ * whichever update lands last the view ends on the navigator's current stack, and a prepared page
+ * leaves its place in the same update that puts it on the stack.
  */
-function useShownRoutes(navigator: Navigator): readonly Route[] {
-  const [shown, setShown] = useState(() => navigator.routes);
+function useShownRoutes(navigator: Navigator): ShownRoutes {
+  const [shown, setShown] = useState(() => shownOf(navigator));
   useEffect(() => {
     // Null until the first look: a change between the render and this effect is shown at once.
-    let adopted: readonly Route[] | null = null;
-    const follow = () => {
-      const next = navigator.routes;
-      const previous = adopted;
+    let adopted: ShownRoutes | null = null;
+    let cancelPreparing: (() => void) | null = null;
+    const show = (next: ShownRoutes, inTransition: boolean) => {
       adopted = next;
-      if (previous !== null && onlyScreensPushed(previous, next)) startTransition(() => setShown(next));
+      if (inTransition) startTransition(() => setShown(next));
       else setShown(next);
     };
+    const follow = () => {
+      const next = shownOf(navigator);
+      const previous = adopted;
+      if (previous === null) {
+        show(next, false);
+        return;
+      }
+      if (previous.routes === next.routes && previous.prepared === next.prepared) return;
+      cancelPreparing?.();
+      cancelPreparing = null;
+      if (previous.routes === next.routes && next.prepared !== null) {
+        // A newly prepared page is built once the user has left the screen alone for a moment.
+        cancelPreparing = whenInputQuiet(() => {
+          cancelPreparing = null;
+          const now = shownOf(navigator);
+          if (now.routes === next.routes && now.prepared === next.prepared) show(now, true);
+        }, PREPARE_AFTER_QUIET_MS);
+        return;
+      }
+      show(next, previous.routes === next.routes || onlyScreensPushed(previous.routes, next.routes));
+    };
     follow();
-    return navigator.subscribe(follow);
+    const unsubscribe = navigator.subscribe(follow);
+    return () => {
+      unsubscribe();
+      cancelPreparing?.();
+    };
   }, [navigator]);
   return shown;
 }

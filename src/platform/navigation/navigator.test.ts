@@ -170,6 +170,58 @@ describe('Navigator named routes', () => {
   });
 });
 
+describe('Navigator prepared pages', () => {
+  it('pushes the page prepared for a name, telling observers only at the push, and prepares it again afterwards', () => {
+    const log: string[] = [];
+    const navigator = setup([recorder('o', log)]);
+    const changes = vi.fn();
+    navigator.subscribe(changes);
+    navigator.prepareNamed('/a');
+    const prepared = navigator.preparedRoute;
+    expect(prepared?.settings.name).toBe('/a');
+    expect(prepared?.isActive).toBe(false);
+    expect(changes).toHaveBeenCalledTimes(1);
+    expect(log).toEqual(['o push /home over null']);
+
+    void navigator.pushNamed('/a');
+    expect(navigator.currentRoute).toBe(prepared);
+    expect(prepared?.build()).toBe('a');
+    expect(navigator.preparedRoute).toBeNull();
+    expect(log).toEqual(['o push /home over null', 'o push /a over /home']);
+
+    navigator.pop();
+    navigator.prepareNamed('/a');
+    expect(navigator.preparedRoute).not.toBe(prepared);
+  });
+
+  it.each([
+    ['another name', '/a', undefined, 'b:undefined'],
+    ['the prepared name with arguments', '/b', 7, 'b:7'],
+  ])('builds a new page for %s and keeps what was prepared', (_case, prepare, args, built) => {
+    const navigator = setup();
+    navigator.prepareNamed(prepare);
+    const prepared = navigator.preparedRoute;
+    void navigator.pushNamed('/b', args);
+    expect(navigator.currentRoute).not.toBe(prepared);
+    expect(navigator.currentRoute?.build()).toBe(built);
+    expect(navigator.preparedRoute).toBe(prepared);
+  });
+
+  it('keeps one prepared page: the same name again changes nothing, an unknown name prepares nothing', () => {
+    const navigator = setup();
+    const changes = vi.fn();
+    navigator.subscribe(changes);
+    navigator.prepareNamed('/a');
+    const prepared = navigator.preparedRoute;
+    navigator.prepareNamed('/a');
+    navigator.prepareNamed('/missing');
+    expect(navigator.preparedRoute).toBe(prepared);
+    expect(changes).toHaveBeenCalledTimes(1);
+    navigator.prepareNamed('/b');
+    expect(navigator.preparedRoute?.settings.name).toBe('/b');
+  });
+});
+
 describe('Navigator local history', () => {
   it('lets pop remove the newest entry first without telling observers', () => {
     const log: string[] = [];

@@ -22,6 +22,7 @@ export class Navigator {
   private readonly observers: NavigatorObserver[];
   private readonly listeners = new Set<() => void>();
   private pendingMaybePop: Promise<boolean> | null = null;
+  private prepared: Route | null = null;
 
   /**
    * Builds the initial route from the table and pushes it (observers see it with no previous
@@ -53,9 +54,35 @@ export class Navigator {
     return route.popped;
   }
 
-  /** Pushes the page that the route table builds for `name`; throws when the table has no such name. */
+  /**
+   * Pushes the page that the route table builds for `name`; throws when the table has no such
+   * name. A page prepared for `name` (`prepareNamed`), pushed without arguments, is the one pushed.
+   */
   pushNamed<T>(name: string, args?: unknown): Promise<T | undefined> {
+    const prepared = this.prepared;
+    if (prepared !== null && args === undefined && prepared.settings.name === name) {
+      this.prepared = null;
+      return this.push(prepared as Route<T>);
+    }
     return this.push(this.namedRoute<T>(name, args));
+  }
+
+  /**
+   * The page that a later `pushNamed(name)` without arguments will push, made now so that a view
+   * can build it ahead, hidden and without its effects (`NavigatorView`). One page is prepared at
+   * a time: preparing another name drops the one before. A name missing from the table prepares
+   * nothing. Observers hear of the page only when it is pushed.
+   */
+  prepareNamed(name: string): void {
+    if (this.prepared?.settings.name === name) return;
+    if (!Object.prototype.hasOwnProperty.call(this.table, name)) return;
+    this.prepared = this.namedRoute(name, undefined);
+    this.notifyChanged();
+  }
+
+  /** The page prepared for a later push (`prepareNamed`), or null. */
+  get preparedRoute(): Route | null {
+    return this.prepared;
   }
 
   /**

@@ -5,6 +5,7 @@ import { DashboardTileView } from '@/content/dashboard/tiles/DashboardTileView';
 import { layoutDashboardGrid } from './dashboardLayout';
 import { RemoveTileListenerContext, type NotificationListener } from './removeTileNotification';
 import { useGridViewport } from './useGridViewport';
+import { usePreparedDashboard } from './usePreparedDashboard';
 
 /** The list state of one grid: its own copy of the tiles and their placements, index by index. */
 export interface TileListState {
@@ -72,6 +73,8 @@ export function DashboardTileList({ columnCount, tiles }: DashboardTileListProps
     setState((previous) => removeTileFromState(previous, notification.tile));
     return true;
   }, []);
+
+  usePreparedDashboard(current.tiles);
 
   const ref = useRef<HTMLDivElement>(null);
   const viewport = useGridViewport(ref);
