@@ -39,13 +39,33 @@ const topIs = (page, route) =>
     return layers[layers.length - 1]?.getAttribute('data-route-name') === name;
   }, route);
 
-/** Taps `target` and waits until `route` is the top screen; a test interstitial is closed first. */
+/**
+ * What a screen shows once it has drawn its content (null: what its frame shows at once). A
+ * screen that loads its content after it is pushed (the player's tracks, a podcast's feed, a
+ * page in the web view) can be quiet for a moment before that content is there, and a visit
+ * that leaves then has not seen the screen.
+ */
+function contentOf(page, route) {
+  const layer = page.locator(layerSelector(route));
+  if (route.startsWith('/dashboard')) return layer.locator('[data-tile-index]');
+  if (route.startsWith('/audioplayer')) return layer.locator('[data-testid="track-title"]').filter({ hasText: /\S/ });
+  if (route.startsWith('/podcast')) return layer.locator('h3');
+  if (route.startsWith('/custompage')) return layer.frameLocator('iframe[data-webview-frame]').locator('body').getByText(/\S/);
+  if (route.startsWith('/photogallery')) return layer.locator('[data-picture-cell] img');
+  return null;
+}
+
+/**
+ * Taps `target` and waits until `route` is the top screen and shows its content; a test
+ * interstitial is closed first.
+ */
 async function open(page, target, route) {
   await target.click();
   const ad = page.getByRole('dialog', { name: 'Test Ad' });
   await Promise.race([topIs(page, route), ad.waitFor({ timeout: 20_000 }).catch(() => {})]);
   if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close ad' }).click();
   await topIs(page, route);
+  await contentOf(page, route)?.first().waitFor({ timeout: 20_000 });
   await waitForQuiet(page, 300);
 }
 
@@ -68,7 +88,7 @@ async function oneRound(page) {
   const main = page.locator(layerSelector(MAIN_DASHBOARD));
   await open(page, main.locator('[data-tile-kind="galleryDashboardButton"]').getByRole('button').first(), PHOTO_GALLERY);
   await page.locator(`${layerSelector(PHOTO_GALLERY)} [data-picture-cell]`).first().getByRole('button').first().click();
-  await page.locator('[data-photo-viewer]').waitFor();
+  await page.locator('[data-photo-viewer] [data-still-page] img, [data-photo-viewer] .swiper-slide-active img').first().waitFor();
   await waitForQuiet(page, 300);
   await page.goBack();
   await page.locator('[data-photo-viewer]').waitFor({ state: 'detached' });
