@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useState } from 'react';
-import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { AppConfig } from '@/config';
 import { ActivePlayerCubit } from '@/audio/player/activePlayerCubit';
@@ -31,6 +30,7 @@ import { reportZoneError } from '@/composition/startup/startup';
 import { defaultRootServices, type RootServices } from './rootServices';
 import { useDocumentTitle } from './documentTitle';
 import { buildRouteTable, buildScreenMap } from './routeTable';
+import { RootBaseline } from './RootBaseline';
 
 export interface AppRootProps {
   readonly config: AppConfig;
@@ -111,7 +111,7 @@ function AppView() {
   const theme = useMemo(() => muiThemeFor(config.theme, ROOT_DIRECTION), [config.theme]);
   return (
     <ThemeProvider theme={theme}>
-      <CssBaseline />
+      <RootBaseline theme={theme} />
       <title>{title}</title>
       <SnackBarHost>
         <div style={rootBoxStyle}>

@@ -1,11 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import { pageTitleProps } from '@/platform/navigation';
 import { Provider } from '@/platform/state';
-import { textStyleToCss } from '@/platform/ui/theme';
 import { SearchBarBloc } from '@/shell/search/searchBarBloc';
 import { SearchOverlay } from '@/shell/search/SearchOverlay';
 import type { AppBarAction } from './appBarActions';
@@ -15,6 +11,8 @@ import { LeadingButton } from './LeadingButton';
 import { placeAppBarActions, useAppBarActionContext } from './placeAppBarActions';
 import { useContentTextProps } from '@/shell/helpers/contentText';
 import { sameViewProps } from './sameViews';
+import { appBarElevationStyle, appBarLook } from './appBarLook';
+import './frameParts.css';
 
 export interface FrameAppBarProps {
   readonly title: string;
@@ -43,7 +41,7 @@ function FrameAppBarStack({ title, actions, showLeading, elevation, onSearch }: 
   const context = useAppBarActionContext();
   const fullHeight = TOOLBAR_HEIGHT + TOP_INSET;
   return (
-    <Box sx={{ position: 'relative', overflow: 'hidden', flex: 'none', height: fullHeight }}>
+    <div className="app-bar-stack" style={{ height: fullHeight }}>
       <AppBarToolbar
         title={title}
         leading={showLeading}
@@ -51,7 +49,7 @@ function FrameAppBarStack({ title, actions, showLeading, elevation, onSearch }: 
         actionViews={placeAppBarActions(context, actions)}
       />
       <SearchOverlay onSearch={onSearch} height={fullHeight} top={TOP_INSET} />
-    </Box>
+    </div>
   );
 }
 
@@ -65,28 +63,35 @@ interface AppBarToolbarProps {
 }
 
 /**
- * The toolkit's app bar as both frames draw it. The frames build it again often (the dashboard
- * on every tick of its height animation); it renders again only when what it shows changes:
- * action views count as unchanged when they are the same kinds of view with equal props.
+ * The toolkit's app bar as both frames draw it: a bar in the theme's primary colours with a
+ * shadow at its elevation, the toolbar (leading button, title, actions) and the title in the
+ * theme's text style for primary surfaces. Plain elements: the fixed look is the frames'
+ * stylesheet and the theme's part is worked out once per theme, so drawing a bar builds no
+ * style rule. The frames build it again often (the dashboard on every tick of its height
+ * animation); it renders again only when what it shows changes: action views count as unchanged
+ * when they are the same kinds of view with equal props.
  */
 export const AppBarToolbar = memo(function AppBarToolbar({ title, leading, elevation, actionViews, opacity = 1, toolbarHeight = TOOLBAR_HEIGHT }: AppBarToolbarProps) {
-  const theme = useMaybeAppTheme();
-  // Text on the bar takes the theme's styles for text on primary-coloured surfaces.
-  const titleStyle = theme === null ? {} : textStyleToCss(theme.primaryTextTheme.headline6);
+  const muiTheme = useTheme();
+  const look = appBarLook(muiTheme, useMaybeAppTheme());
   const titleText = useContentTextProps(title);
   return (
-    <AppBar position="static" color="primary" elevation={elevation} data-elevation={elevation} sx={{ height: '100%', boxShadow: elevation === 0 ? 'none' : undefined }}>
+    <header className="app-bar" data-elevation={elevation} style={{ ...look.bar, ...appBarElevationStyle(muiTheme, elevation) }}>
       {/* The opacity follows every scroll step: written on the element, it adds no style rule per value. */}
-      <Toolbar disableGutters sx={{ minHeight: `${toolbarHeight}px !important`, height: toolbarHeight, mt: `${TOP_INSET}px`, px: 0.5 }} style={{ opacity }} data-toolbar-opacity={opacity}>
+      <div
+        className="app-bar__toolbar"
+        style={{ height: toolbarHeight, minHeight: toolbarHeight, marginTop: TOP_INSET, opacity }}
+        data-toolbar-opacity={opacity}
+      >
         {leading && <LeadingButton />}
-        <Typography component="h1" variant="h6" noWrap {...pageTitleProps} {...titleText} sx={{ flex: 1, minWidth: 0, px: 2, outline: 'none', textAlign: 'left', ...titleStyle }}>
+        <h1 className="app-bar__title" {...pageTitleProps} {...titleText} style={look.title}>
           {title}
-        </Typography>
-        <Box data-frame-part="actions" sx={{ display: 'flex', alignItems: 'center' }}>
+        </h1>
+        <div className="app-bar__actions" data-frame-part="actions">
           {actionViews}
-        </Box>
-      </Toolbar>
-    </AppBar>
+        </div>
+      </div>
+    </header>
   );
 }, sameToolbar);
 

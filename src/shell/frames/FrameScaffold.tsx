@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { AppConfig, type ScreenConfig } from '@/config';
 import { usePlatform } from '@/platform';
@@ -10,6 +9,7 @@ import { useFrameEnvironment, useRatingCheckAfterEveryBuild } from './frameEnvir
 import { FrameTheme, screenThemeOf } from './frameTheme';
 import { ScaffoldControlsContext, type ScaffoldControls } from './LeadingButton';
 import { buildScreenBackground } from './screenBackground';
+import './frameParts.css';
 
 export interface FrameScaffoldProps {
   readonly screen: ScreenConfig;
@@ -46,21 +46,15 @@ export function FrameScaffold({ screen, children }: FrameScaffoldProps) {
 
   return (
     <FrameTheme theme={theme}>
-      <Box
-        data-frame-route={screen.route}
-        sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
-        style={buildScreenBackground(theme.scaffoldBackgroundColor, screen.image, assets)}
-      >
+      <div className="frame-scaffold" data-frame-route={screen.route} style={buildScreenBackground(theme.scaffoldBackgroundColor, screen.image, assets)}>
         <ScaffoldControlsContext.Provider value={controls}>
           {/* The screen's one main landmark: its app bar and body. */}
-          <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'transparent' }}>
-            {children}
-          </Box>
+          <main className="frame-scaffold__body">{children}</main>
         </ScaffoldControlsContext.Provider>
-        <Box data-frame-part="bottom" sx={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+        <div className="frame-scaffold__bottom" data-frame-part="bottom">
           {bannerSlot(screen)}
-        </Box>
-      </Box>
+        </div>
+      </div>
       {drawer !== null && <DeferredDrawerView drawer={drawer} open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
     </FrameTheme>
   );

@@ -80,6 +80,19 @@ describe('ScreenFrame look', () => {
     expect(bar.dataset.elevation).toBe('0');
   });
 
+  it('draws the bar in the screen theme\'s primary colour with a shadow, and its title in the theme\'s text on primary', () => {
+    const base = frameConfig([]).theme;
+    const record = pageScreen({ theme: base.copyWith({ primaryColor: 0xff00aa00, primaryTextTheme: base.primaryTextTheme.apply({ color: 0xff112233 }) }) });
+    frame(record);
+    const bar = document.querySelector('[data-elevation]') as HTMLElement;
+    expect(bar.dataset.elevation).toBe('4');
+    expect(bar.style.backgroundColor).toBe('rgb(0, 170, 0)');
+    expect(bar.style.boxShadow).not.toBe('none');
+    const title = screen.getByRole('heading', { name: record.title });
+    expect(title.style.color).toBe('rgb(17, 34, 51)');
+    expect(title.style.fontSize).toBe(`${base.primaryTextTheme.headline6.fontSize}px`);
+  });
+
   it.each([
     ['the app theme, with the picture', null, true],
     ['a screen theme, with the picture', 0xff00ff00, true],
