@@ -1,5 +1,7 @@
-import { useMemo, type CSSProperties, type ReactNode, type RefObject, type UIEvent } from 'react';
+import { startTransition, useEffect, useMemo, useState, type CSSProperties, type ReactNode, type RefObject, type UIEvent } from 'react';
 import { useTheme } from '@mui/material/styles';
+import { afterNextPaint } from '@/platform/ui/afterNextPaint';
+import { firstScreenTiles } from './firstScreen';
 import { GALLERY_GRID } from './galleryGridStyles';
 import { RefreshIndicator } from './RefreshIndicator';
 
@@ -15,13 +17,23 @@ export interface PictureGridProps {
 
 /**
  * The gallery's grid: two columns of square cells with 4 px between rows and columns, filling
- * the height available, scrolled by its own view under a pull-to-refresh indicator.
+ * the height available, scrolled by its own view under a pull-to-refresh indicator. Its first
+ * frame holds the tiles of the first screen only, so that the grid shows without building,
+ * styling and laying out the tiles below it; those follow, in order, once that frame is drawn.
  */
 export function PictureGrid({ onRefresh, scrollRef, onScroll, count, itemBuilder }: PictureGridProps) {
   const accent = useTheme().palette.primary.main;
   const style = useMemo(() => ({ '--picture-grid-accent': accent }) as CSSProperties, [accent]);
+  const [firstScreen] = useState(firstScreenTiles);
+  const [allShown, setAllShown] = useState(false);
+  const shown = allShown ? count : Math.min(count, firstScreen);
+  const holdsBack = shown < count;
+  useEffect(() => {
+    if (!holdsBack) return;
+    return afterNextPaint(() => startTransition(() => setAllShown(true)));
+  }, [holdsBack]);
   const cells: ReactNode[] = [];
-  for (let index = 0; index < count; index += 1) {
+  for (let index = 0; index < shown; index += 1) {
     cells.push(
       <div key={index} role="listitem" data-picture-cell={index} className={GALLERY_GRID.cell}>
         {itemBuilder(index)}

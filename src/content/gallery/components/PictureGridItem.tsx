@@ -3,10 +3,10 @@ import { useTheme } from '@mui/material/styles';
 import type { GridTileStyle, Picture, PhotoGalleryConfig } from '@/config';
 import { usePlatform } from '@/platform';
 import { IconGlyph } from '@/platform/ui';
-import { windowSize } from '@/platform/ui/windowSize';
 import { useContentTextProps } from '@/shell/helpers/contentText';
 import { preloadPhotoPages } from '@/content/gallery/viewer/livePhotoPages';
-import { GALLERY_GRID, GRID_COLUMNS, RING_SIZE, RING_STROKE } from './galleryGridStyles';
+import { firstScreenTiles } from './firstScreen';
+import { GALLERY_GRID } from './galleryGridStyles';
 
 /** Material glyph of a picture that could not be loaded. */
 export const BROKEN_PICTURE_GLYPH = 57911;
@@ -43,13 +43,6 @@ export function PictureGridItem({ pictures, index, config, onOpen }: PictureGrid
 
 type LoadStatus = 'loading' | 'loaded' | 'failed';
 
-/** How many tiles the first screen of the grid shows, from the window's size (no layout read). */
-function firstScreenTiles(): number {
-  const size = windowSize();
-  if (size === null || size.width <= 0) return GRID_COLUMNS * 4;
-  return GRID_COLUMNS * Math.ceil(size.height / (size.width / GRID_COLUMNS));
-}
-
 /**
  * The picture scaled to cover its square cell, tagged with its index as the hero tag that the
  * viewer's page of the same index carries. A ring shows while it loads, and the broken-picture
@@ -82,38 +75,20 @@ export function PictureTile({ index, picture }: { index: number; picture: Pictur
           onError={() => setStatus('failed')}
         />
       )}
-      {status !== 'loaded' && (
+      {status === 'loading' && <LoadingRing />}
+      {status === 'failed' && (
         <span className={GALLERY_GRID.overlay}>
-          {status === 'loading' ? (
-            <LoadingRing />
-          ) : (
-            <IconGlyph codePoint={BROKEN_PICTURE_GLYPH} fontFamily="MaterialIcons" color={theme.palette.primary.main} label="Picture not available" />
-          )}
+          <IconGlyph codePoint={BROKEN_PICTURE_GLYPH} fontFamily="MaterialIcons" color={theme.palette.primary.main} label="Picture not available" />
         </span>
       )}
     </span>
   );
 }
 
-const RING_RADIUS = (RING_SIZE - RING_STROKE) / 2;
-const RING_LENGTH = 2 * Math.PI * RING_RADIUS;
-
-/** An indeterminate ring of stroke width 4: a quarter-less arc turning round. */
+/**
+ * An indeterminate ring of stroke width 4 turning round: one element whose arc is drawn by the
+ * stylesheet, since every tile of the first screen shows one while its picture loads.
+ */
 function LoadingRing() {
-  return (
-    <span role="progressbar" aria-label="Loading picture" className={GALLERY_GRID.ring}>
-      <svg width={RING_SIZE} height={RING_SIZE} viewBox={`0 0 ${RING_SIZE} ${RING_SIZE}`} aria-hidden="true" focusable="false">
-        <circle
-          cx={RING_SIZE / 2}
-          cy={RING_SIZE / 2}
-          r={RING_RADIUS}
-          fill="none"
-          stroke="currentColor"
-          strokeWidth={RING_STROKE}
-          strokeLinecap="round"
-          strokeDasharray={`${RING_LENGTH * 0.7} ${RING_LENGTH}`}
-        />
-      </svg>
-    </span>
-  );
+  return <span role="progressbar" aria-label="Loading picture" className={GALLERY_GRID.ring} />;
 }

@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
+import { GALLERY_GRID } from './galleryGridStyles';
 
 /** Where the spinning indicator rests below the top edge while the refresh runs. */
 export const INDICATOR_DISPLACEMENT = 40;
@@ -65,10 +65,11 @@ export function RefreshIndicator({ onRefresh, scrollRef, children }: RefreshIndi
   const top = refreshing ? INDICATOR_DISPLACEMENT : fraction * (INDICATOR_DISPLACEMENT + INDICATOR_SIZE) - INDICATOR_SIZE;
   const shown = refreshing || pull > 0;
   return (
-    <Box
+    <div
       data-refresh-indicator
       aria-busy={refreshing}
-      sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}
+      // Styled by the grid's stylesheet: the grid draws this on every state, so it computes no styles.
+      className={GALLERY_GRID.refresh}
       onTouchStart={(event) => begin(event.touches[0]?.clientY ?? 0)}
       onTouchMove={(event) => move(event.touches[0]?.clientY ?? 0)}
       onTouchEnd={end}
@@ -121,6 +122,6 @@ export function RefreshIndicator({ onRefresh, scrollRef, children }: RefreshIndi
           />
         </Paper>
       )}
-    </Box>
+    </div>
   );
 }

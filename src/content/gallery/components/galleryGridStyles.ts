@@ -3,9 +3,6 @@ import './pictureGrid.css';
 /** Space between rows and between columns of the grid (as in pictureGrid.css). */
 export const GRID_SPACING = 4;
 export const GRID_COLUMNS = 2;
-/** Diameter and stroke width of a tile's loading ring. */
-export const RING_SIZE = 40;
-export const RING_STROKE = 4;
 
 /** The class names of the grid's parts, styled once by pictureGrid.css. */
 export const GALLERY_GRID = {
@@ -19,4 +16,5 @@ export const GALLERY_GRID = {
   image: 'picture-tile-image',
   overlay: 'picture-tile-overlay',
   ring: 'picture-tile-ring',
+  refresh: 'picture-grid-refresh',
 } as const;
