@@ -7,10 +7,12 @@
 // grows from round to round while the same screens are visited (most functions reach their
 // faster tiers only in the later rounds), more slowly as fewer functions are left to compile;
 // no forced collection, not even one under critical memory pressure, gives it back while its
-// functions live. With the optimising tiers turned off the code stays flat after the second
-// round: it is made for functions the first rounds already loaded and is not something a visit
-// keeps. Bytecode is different: code made anew on each visit (a function built from a string,
-// a module evaluated again) adds bytecode every round.
+// functions live (a tenth of it is the code of the browser driver's own script in the page).
+// With the engine's baseline and optimising tiers turned off, the whole heap grows by about as
+// much as the objects do and the machine code stays flat: it is made for functions the first
+// round already loaded and is not something a visit keeps. Bytecode is different: code made
+// anew on each visit (a function built from a string, a module evaluated again) adds bytecode
+// every round.
 // So each round's heap is split, from a memory dump of the page's process, into the objects
 // (the old, new and large-object spaces), the bytecode (the engine's own count of bytecode and
 // its metadata) and the machine code (the rest of the code and trusted spaces), and the growth
