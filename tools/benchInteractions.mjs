@@ -42,7 +42,7 @@ const shows = {
   }`,
   // The viewer's picture on screen: on its first frame, before its page view is up, or on the page view's active page.
   viewer: `() => { const image = document.querySelector('[data-photo-viewer] [data-still-page] img, [data-photo-viewer] .swiper-slide-active img'); return image !== null && image.complete && image.naturalWidth > 0; }`,
-  drawer: `() => { const paper = document.querySelector('.MuiDrawer-paper'); return paper !== null && paper.querySelectorAll('[role="button"], button, a').length > 0; }`,
+  drawer: `() => { const paper = document.querySelector('[role="dialog"][aria-label="Navigation menu"]'); return paper !== null && paper.querySelectorAll('[role="button"], button, a').length > 0; }`,
 };
 
 async function scrollMainDashboard(page) {

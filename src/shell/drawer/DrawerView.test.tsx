@@ -33,8 +33,11 @@ function frameWithDrawer(drawerRows: readonly DrawerRow[] = rows) {
 
 async function openDrawer() {
   await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-  return screen.findByRole('presentation');
+  return screen.findByRole('dialog', { name: 'Navigation menu' });
 }
+
+/** The open drawer as assistive technology finds it; null once it is closed. */
+const shownDrawer = () => screen.queryByRole('dialog', { name: 'Navigation menu' });
 
 /** The titles of the rows (without their icon glyphs). */
 const titles = (element: HTMLElement) =>
@@ -76,7 +79,7 @@ describe('the navigation drawer', () => {
     const harness = frameWithDrawer();
     await openDrawer();
     await act(() => harness.navigator.maybePop());
-    await waitFor(() => expect(screen.queryByText('Header Title')).toBeNull());
+    await waitFor(() => expect(shownDrawer()).toBeNull());
     expect(routeNames(harness)).toEqual(['/start']);
   });
 
@@ -87,7 +90,7 @@ describe('the navigation drawer', () => {
     list.scrollTop = 120;
     fireEvent.scroll(list);
     await act(() => harness.navigator.maybePop());
-    await waitFor(() => expect(screen.queryByText('Header Title')).toBeNull());
+    await waitFor(() => expect(shownDrawer()).toBeNull());
     drawer = await openDrawer();
     expect((drawer.querySelector('[data-drawer-part="rows"]') as HTMLElement).scrollTop).toBe(120);
   });
@@ -100,7 +103,7 @@ describe('drawer rows', () => {
     const drawer = await openDrawer();
     await userEvent.click(within(drawer).getByRole('button', { name: 'About' }));
     expect(await screen.findByText('About page')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('Header Title')).toBeNull());
+    await waitFor(() => expect(shownDrawer()).toBeNull());
     expect(routeNames(harness)).toEqual(['/start', '/about']);
     expect(log).toEqual([]);
     expect(logEvent).not.toHaveBeenCalled();
@@ -112,7 +115,7 @@ describe('drawer rows', () => {
     NavigationDispatcher.instance.addObserver(observer);
     const drawer = await openDrawer();
     await userEvent.click(within(drawer).getByRole('button', { name: 'Evening' }));
-    await waitFor(() => expect(screen.queryByText('Header Title')).toBeNull());
+    await waitFor(() => expect(shownDrawer()).toBeNull());
     expect(log).toEqual(['ads.intercept CustomPageConfig']);
     expect(routeNames(harness)).toEqual(['/start']);
 

@@ -1,9 +1,7 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import Drawer from '@mui/material/Drawer';
-import { alpha, useTheme, type Theme } from '@mui/material/styles';
+import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { alpha, getOverlayAlpha, useTheme, type Theme } from '@mui/material/styles';
 import type { DrawerConfig } from '@/config';
-import { animationFrameTicker } from '@/platform/ui/animation';
-import { afterFirstScreen } from '@/platform/ui/firstScreenMark';
+import { ModalLayer } from '@/platform/ui/ModalLayer';
 import { colorToCss, textStyleToCss, type AppTheme } from '@/platform/ui/theme';
 import { FrameTheme, muiThemeFor, useAppTheme } from '@/shell/frames/frameTheme';
 import { fontShorthand, letterSpacingOf, themeVarsOnce } from '@/shell/helpers/themeCssVars';
@@ -20,106 +18,60 @@ export interface DrawerViewProps {
   readonly onClose: () => void;
 }
 
-/** The panel's width, as a phone's navigation drawer has it. */
-const DRAWER_WIDTH = 304;
 const HEADER_HEIGHT = 160;
+/** The panel's elevation, as the toolkit's drawer has it. */
+const PAPER_ELEVATION = 16;
 
 /**
  * The navigation drawer: a temporary panel at the start edge with the header, the configured
  * rows in a list whose scroll position is kept in the drawer's record (so every screen shares
  * it, and it survives closing), and the fixed "About" row below a thin divider. The panel, the
- * shade and the rows are plain elements styled by one stylesheet, and the panel comes in by a
- * keyframe animation, so opening the drawer neither computes styles per row nor reads layout.
+ * shade and the rows are plain elements styled by one stylesheet, the panel comes in by a
+ * keyframe animation, and a plain modal layer holds it, so opening the drawer neither computes
+ * styles per row nor reads layout.
  */
 export function DrawerView({ drawer, open, onClose }: DrawerViewProps) {
   const ambient = useAppTheme();
   const theme = useMemo(() => drawerTheme(ambient), [ambient]);
-  const warming = useWarmUp(open);
+  const mui = useTheme();
+  const paperVars = paperVarsOf(mui);
+  const side = mui.direction === 'rtl' ? 'end' : 'start';
+  // On screen while open and while the panel plays its way out.
+  const [gone, setGone] = useState(!open);
+  if (open && gone) setGone(false);
+  const paper = useRef<HTMLDivElement>(null);
+  // The panel stays mounted and laid out while closed, only not drawn, so that an opening shows
+  // it again rather than building and laying out its rows anew; made once per drawer and theme.
+  const panel = useMemo(
+    () => (
+      <FrameTheme theme={theme}>
+        <DrawerPanel drawer={drawer} />
+      </FrameTheme>
+    ),
+    [theme, drawer],
+  );
   return (
-    <>
-      {warming && <DrawerWarmUp drawer={drawer} theme={theme} />}
-      <Drawer
-        variant="temporary"
-        anchor="left"
-        open={open}
-        onClose={onClose}
-        slots={{ transition: DrawerSlide, backdrop: DrawerBackdrop }}
-        // The page never scrolls as a whole (each screen scrolls inside its own layer), so there
-        // is no scrolling to lock; locking it would measure and restyle the whole page on opening.
-        ModalProps={{ disableScrollLock: true }}
-        slotProps={{ paper: { sx: { width: DRAWER_WIDTH, maxWidth: 'calc(100% - 56px)' }, 'aria-label': 'Navigation menu' } }}
-      >
-        <FrameTheme theme={theme}>
-          <DrawerPanel drawer={drawer} />
-        </FrameTheme>
-      </Drawer>
-    </>
+    <ModalLayer open={open} shown={!gone} onEscape={onClose} focusTarget={paper} className="drawer-modal">
+      <DrawerBackdrop open={open} onClick={onClose} />
+      <DrawerSlide in={open} direction={side === 'start' ? 'right' : 'left'} onExited={() => setGone(true)}>
+        <div ref={paper} className="drawer-paper" data-drawer-side={side} role="dialog" aria-modal="true" aria-label="Navigation menu" tabIndex={-1} style={paperVars}>
+          {panel}
+        </div>
+      </DrawerSlide>
+    </ModalLayer>
   );
 }
 
-/**
- * The drawer drawn open once, hidden and away from the page, so that the code, styles and fonts
- * of the panel and its rows are ready for the first opening. It is a modal of its own element,
- * in place rather than at the end of the page: it hides nothing else from screen readers, takes
- * no focus, and no one can see, reach or hear it.
- */
-function DrawerWarmUp({ drawer, theme }: { drawer: DrawerConfig; theme: AppTheme }) {
-  const [host, setHost] = useState<HTMLDivElement | null>(null);
-  return (
-    <div ref={setHost} className="drawer-warm-up" aria-hidden="true" inert>
-      {host !== null && (
-        <Drawer
-          variant="temporary"
-          anchor="left"
-          open
-          container={host}
-          disablePortal
-          hideBackdrop
-          slots={{ transition: DrawerSlide }}
-          ModalProps={{ disableScrollLock: true, disableAutoFocus: true, disableEnforceFocus: true, disableRestoreFocus: true }}
-          slotProps={{ paper: { sx: { width: DRAWER_WIDTH, maxWidth: 'calc(100% - 56px)' } } }}
-        >
-          <FrameTheme theme={theme}>
-            <DrawerPanel drawer={drawer} />
-          </FrameTheme>
-        </Drawer>
-      )}
-    </div>
-  );
-}
-
-let warmedUp = false;
-
-/**
- * Whether the closed drawer draws its hidden warm-up copy now: once per app, after the start
- * screen has been painted, for the two frames it takes to lay the copy out; never while open.
- */
-function useWarmUp(open: boolean): boolean {
-  const [warming, setWarming] = useState(false);
-  useEffect(() => {
-    if (warmedUp) return;
-    warmedUp = true;
-    let live = true;
-    afterFirstScreen(() => {
-      if (live) setWarming(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  useEffect(() => {
-    if (!warming) return;
-    let cancelNext = () => {};
-    const cancelFirst = animationFrameTicker.requestFrame(() => {
-      cancelNext = animationFrameTicker.requestFrame(() => setWarming(false));
-    });
-    return () => {
-      cancelFirst();
-      cancelNext();
-    };
-  }, [warming]);
-  return warming && !open;
-}
+/** The panel's surface in the screen's theme: its colours, its shadow and, in a dark theme, its light overlay. */
+const paperVarsOf = themeVarsOnce((theme) => {
+  const overlay = alpha('#fff', getOverlayAlpha(PAPER_ELEVATION));
+  return {
+    '--drawer-paper-bg': theme.palette.background.paper,
+    '--drawer-paper-color': theme.palette.text.primary,
+    '--drawer-paper-shadow': theme.shadows[PAPER_ELEVATION],
+    '--drawer-paper-overlay': theme.palette.mode === 'dark' ? `linear-gradient(${overlay}, ${overlay})` : 'none',
+  } as CSSProperties;
+});
 
 /**
  * Makes the drawer's themes for a screen theme ahead of the first opening (when idle), so that
