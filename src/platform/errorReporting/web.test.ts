@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type * as SentrySdk from '@sentry/browser';
 import { createWebErrorReporting, createWebGuardedZone } from './web';
 
@@ -62,6 +62,7 @@ function deferredSdk() {
     setTag: record('setTag'),
     captureException: record('captureException'),
     addBreadcrumb: record('addBreadcrumb'),
+    breadcrumbsIntegration: (options: unknown) => ({ name: 'Breadcrumbs', options }),
   } as unknown as typeof SentrySdk;
   const loads: { resolve: () => void; reject: (error: Error) => void }[] = [];
   const loadSdk = vi.fn(
@@ -131,5 +132,39 @@ describe('createWebErrorReporting with the SDK loaded later', () => {
     loads[1].resolve();
     await Promise.all([first, second]);
     expect(names(calls)).toEqual(['init', 'captureException', 'captureException']);
+  });
+});
+
+describe('tap breadcrumbs of the started SDK', () => {
+  async function started() {
+    const harness = deferredSdk();
+    await harness.start();
+    harness.runScheduledLoad();
+    harness.loads[0].resolve();
+    await flush();
+    const options = harness.calls[0][1] as SentrySdk.BrowserOptions;
+    return { ...harness, options };
+  }
+
+  afterEach(() => {
+    document.body.replaceChildren();
+  });
+
+  it("come from the page's own recorder: the SDK's breadcrumbs keep everything else but taps and typing", async () => {
+    const { options } = await started();
+    const integrations = (options.integrations as (defaults: { name: string }[]) => unknown[])([{ name: 'GlobalHandlers' }, { name: 'Breadcrumbs' }, { name: 'Dedupe' }]);
+    expect(integrations).toEqual([{ name: 'Breadcrumbs', options: { dom: false } }, { name: 'Dedupe' }]);
+  });
+
+  it.each([
+    ['a capture', async ({ reporting }: { reporting: ReturnType<typeof deferredSdk>['reporting'] }) => reporting.captureError(new Error('x')), [['captureException', 'x']]],
+    ['another breadcrumb', async ({ options }: { options: SentrySdk.BrowserOptions }) => void options.beforeBreadcrumb?.({ category: 'navigation' }), []],
+  ])('that still wait are taken in before %s', async (_label, next, after) => {
+    const harness = await started();
+    document.body.innerHTML = '<button id="menu">Menu</button>';
+    document.getElementById('menu')!.click();
+    expect(names(harness.calls)).toEqual(['init']);
+    await next(harness);
+    expect(harness.calls.slice(1).map((call) => [call[0], (call[1] as { message?: string }).message])).toEqual([['addBreadcrumb', 'body > button#menu'], ...after]);
   });
 });

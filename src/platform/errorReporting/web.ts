@@ -11,6 +11,7 @@ import type {
   ReportEvent,
 } from './types';
 import { stackOf } from './types';
+import { recordUiBreadcrumbs, type UiBreadcrumbRecorder } from './uiBreadcrumbs';
 
 type Sdk = typeof SentrySdk;
 
@@ -19,6 +20,8 @@ type Sdk = typeof SentrySdk;
  * with both in place one error would become two events.
  */
 const INTEGRATIONS_REPLACED_BY_THE_ZONE = new Set(['GlobalHandlers', 'BrowserApiErrors']);
+/** The SDK's integration that records taps, typing, requests and page changes as breadcrumbs. */
+const BREADCRUMBS = 'Breadcrumbs';
 /** What is kept for the SDK while it loads; the oldest is dropped past this (as the SDK drops breadcrumbs). */
 const MAX_WAITING = 100;
 /** When the start screen never paints (a failed start-up), the SDK loads this long after the start. */
@@ -47,17 +50,31 @@ function breadcrumb(sdk: Sdk, state: 'didPush' | 'didPop', route: BreadcrumbRout
   sdk.addBreadcrumb({ type: 'navigation', category: 'navigation', data });
 }
 
-function initialise(sdk: Sdk, options: ErrorReportingOptions): void {
+/**
+ * Starts the SDK. Its breadcrumbs of taps and typing are replaced by the page's own recorder,
+ * which describes a tap when the page is idle rather than in the tap's own task; a breadcrumb
+ * of any other kind, and every capture, first takes in the taps that wait, so the order stays.
+ */
+function initialise(sdk: Sdk, options: ErrorReportingOptions, page: Document | null): UiBreadcrumbRecorder | null {
   const hook = options.beforeSend;
   const crumbHook = options.beforeBreadcrumb;
+  let ui: UiBreadcrumbRecorder | null = null;
   sdk.init({
     dsn: options.dsn,
     release: options.release,
     sampleRate: options.sampleRate,
-    integrations: (defaults) => defaults.filter((integration) => !INTEGRATIONS_REPLACED_BY_THE_ZONE.has(integration.name)),
+    integrations: (defaults) =>
+      defaults
+        .filter((integration) => !INTEGRATIONS_REPLACED_BY_THE_ZONE.has(integration.name))
+        .map((integration) => (integration.name === BREADCRUMBS && page !== null ? sdk.breadcrumbsIntegration({ dom: false }) : integration)),
     beforeSend: hook === undefined ? undefined : (event, hint) => hook(event as unknown as ReportEvent, hint.data) as SentrySdk.ErrorEvent | null,
-    beforeBreadcrumb: crumbHook === undefined ? undefined : (crumb) => crumbHook(crumb as ReportBreadcrumb) as SentrySdk.Breadcrumb | null,
+    beforeBreadcrumb: (crumb) => {
+      if (crumb.category !== 'ui.click' && crumb.category !== 'ui.input') ui?.flush();
+      return crumbHook === undefined ? crumb : (crumbHook(crumb as ReportBreadcrumb) as SentrySdk.Breadcrumb | null);
+    },
   });
+  if (page !== null) ui = recordUiBreadcrumbs(page, (crumb, hint) => sdk.addBreadcrumb(crumb, hint));
+  return ui;
 }
 
 export interface WebErrorReportingOptions {
@@ -65,6 +82,8 @@ export interface WebErrorReportingOptions {
   readonly loadSdk?: () => Promise<Sdk>;
   /** Calls `load` once the SDK may load without holding up the start screen. */
   readonly scheduleLoad?: (load: () => void) => void;
+  /** The page whose taps and typing become breadcrumbs; none leaves them to the SDK. */
+  readonly page?: Document | null;
 }
 
 function loadOnceTheStartScreenIsThere(load: () => void): void {
@@ -81,9 +100,11 @@ function loadOnceTheStartScreenIsThere(load: () => void): void {
 export function createWebErrorReporting({
   loadSdk = () => import('@sentry/browser'),
   scheduleLoad = loadOnceTheStartScreenIsThere,
+  page = typeof document === 'undefined' ? null : document,
 }: WebErrorReportingOptions = {}): ErrorReporting {
   let options: ErrorReportingOptions | null = null;
   let sdk: Sdk | null = null;
+  let ui: UiBreadcrumbRecorder | null = null;
   let loading: Promise<void> | null = null;
   const waiting: ((sdk: Sdk) => void)[] = [];
 
@@ -92,7 +113,7 @@ export function createWebErrorReporting({
     const started = options;
     loading ??= loadSdk().then(
       (loaded) => {
-        initialise(loaded, started);
+        ui = initialise(loaded, started, page);
         sdk = loaded;
         for (const operation of waiting.splice(0)) operation(loaded);
       },
@@ -134,7 +155,10 @@ export function createWebErrorReporting({
       if (options === null) return;
       const hint: SentrySdk.EventHint = capture.hint === undefined ? {} : { data: capture.hint };
       const reported = asError(error, capture.stack ?? stackOf(error));
-      const captured = withSdk((loaded) => void loaded.captureException(reported, hint));
+      const captured = withSdk((loaded) => {
+        ui?.flush();
+        loaded.captureException(reported, hint);
+      });
       load();
       await captured;
     },
