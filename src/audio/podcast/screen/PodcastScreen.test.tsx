@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { NetworkSocketError } from '@/platform/filecache';
 import * as log from '@/platform/log';
 import { PODCAST_ROUTE } from '@/audio/player/playerTestKit';
@@ -114,6 +114,17 @@ describe('PodcastFeedView', () => {
     expect(shown).not.toContain(1);
     fireEvent.click(within(list).getByRole('button', { name: /Episode 2001\b/ }));
     expect(onTap).toHaveBeenCalledWith(2000);
+  });
+
+  it('taps through the handler of the latest render, which the drawn rows do not keep from their first', async () => {
+    const [first, latest] = [vi.fn(), vi.fn()];
+    const view = render(<PodcastFeedView feed={longFeed} onEpisodeTap={first} />);
+    await settleViews(1);
+    view.rerender(<PodcastFeedView feed={longFeed} onEpisodeTap={latest} />);
+    await settleViews(1);
+    fireEvent.click(within(screen.getByRole('list', { name: 'Episodes' })).getByRole('button', { name: /Episode 3\b/ }));
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledWith(2);
   });
 
   it('keeps the focused row drawn while it is scrolled far away', async () => {

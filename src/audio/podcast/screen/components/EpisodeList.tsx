@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import Box from '@mui/material/Box';
-import { defaultRangeExtractor, observeElementRect, useVirtualizer, type Range, type Rect, type Virtualizer } from '@tanstack/react-virtual';
+import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { PodcastEpisode } from '@/audio/podcast/feed/podcastModels';
+import { useFixedRowWindow } from '@/platform/ui/fixedRowWindow';
 import { EpisodeTile } from './EpisodeTile';
 import { EPISODE_CARD } from './episodeCardStyles';
 
@@ -9,8 +8,8 @@ import { EPISODE_CARD } from './episodeCardStyles';
 export const EPISODE_ROW_HEIGHT = 108;
 /** Rows drawn beyond each edge of the viewport, so a fast scroll or a Tab finds the next row drawn. */
 const OVERSCAN = 4;
-/** The viewport assumed before the scroll view has a size of its own (not laid out yet). */
-const FALLBACK_VIEWPORT: Rect = { width: 360, height: 740 };
+/** The viewport height assumed before the scroll view has been laid out. */
+const FALLBACK_VIEWPORT_HEIGHT = 740;
 
 export interface EpisodeListProps {
   readonly episodes: readonly PodcastEpisode[];
@@ -21,72 +20,82 @@ export interface EpisodeListProps {
   readonly onEpisodeTap: (index: number) => void;
 }
 
+interface EpisodeRowProps {
+  readonly index: number;
+  readonly episode: PodcastEpisode;
+  readonly setSize: number;
+  readonly onTap: (index: number) => void;
+  readonly onFocusIn: (index: number) => void;
+  readonly onFocusOut: (index: number) => void;
+}
+
+/** One row at its place in the list; it renders again only when its own episode or place changes. */
+const EpisodeRow = memo(function EpisodeRow({ index, episode, setSize, onTap, onFocusIn, onFocusOut }: EpisodeRowProps) {
+  return (
+    <div
+      role="listitem"
+      aria-setsize={setSize}
+      aria-posinset={index + 1}
+      onFocus={() => onFocusIn(index)}
+      onBlur={() => onFocusOut(index)}
+      className={EPISODE_CARD.row}
+      style={{ transform: `translateY(${index * EPISODE_ROW_HEIGHT}px)` }}
+    >
+      <EpisodeTile episode={episode} onTap={() => onTap(index)} />
+    </div>
+  );
+});
+
+/** The indexes from `start` up to `end`, with the focused row and its neighbours wherever they are. */
+function drawnIndexes(start: number, end: number, focused: number | null, count: number): number[] {
+  const indexes: number[] = [];
+  for (let index = start; index < end; index += 1) indexes.push(index);
+  if (focused === null) return indexes;
+  // The focused row and its neighbours, so that Tab and Shift+Tab always find the next row.
+  const kept = [focused - 1, focused, focused + 1].filter((index) => index >= 0 && index < count && (index < start || index >= end));
+  return kept.length === 0 ? indexes : [...indexes, ...kept].sort((x, y) => x - y);
+}
+
 /**
  * The episode cards in feed order, of which only those near the viewport are drawn: the cost of
  * a feed grows with what is shown, not with its length. The list keeps the real count for screen
  * readers (each row says its position in the whole list), and the row that holds the keyboard
  * focus stays drawn, with its neighbours, while it is scrolled away, so focus is never lost and
- * Tab always reaches the next row.
+ * Tab always reaches the next row. A scroll draws only the rows that come into view.
  */
 export function EpisodeList({ episodes, scrollRef, labelledBy, onEpisodeTap }: EpisodeListProps) {
   const listRef = useRef<HTMLDivElement>(null);
   const [focused, setFocused] = useState<number | null>(null);
-  const [listTop, setListTop] = useState(0);
-  const rangeExtractor = useCallback(
-    (range: Range) => {
-      const indexes = defaultRangeExtractor(range);
-      if (focused === null) return indexes;
-      // The focused row and its neighbours, so that Tab and Shift+Tab always find the next row.
-      const kept = [focused - 1, focused, focused + 1].filter((index) => index >= 0 && index < range.count && !indexes.includes(index));
-      return kept.length === 0 ? indexes : [...indexes, ...kept].sort((x, y) => x - y);
-    },
-    [focused],
-  );
-  const observeRect = useCallback((instance: Virtualizer<HTMLElement, Element>, onRect: (rect: Rect) => void) => {
-    return observeElementRect(instance, (rect) => {
-      // The header above the list may change height with the viewport (the cover follows it).
-      setListTop(listRef.current?.offsetTop ?? 0);
-      onRect(rect.height === 0 ? FALLBACK_VIEWPORT : rect);
-    });
-  }, []);
-  // The virtualizer's getters are read in this render only and never handed to memoised views.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer<HTMLElement, Element>({
+  const { start, end } = useFixedRowWindow({
     count: episodes.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => EPISODE_ROW_HEIGHT,
+    rowHeight: EPISODE_ROW_HEIGHT,
     overscan: OVERSCAN,
-    scrollMargin: listTop,
-    initialRect: FALLBACK_VIEWPORT,
-    observeElementRect: observeRect,
-    rangeExtractor,
+    scrollRef,
+    listRef,
+    fallbackViewportHeight: FALLBACK_VIEWPORT_HEIGHT,
   });
-  // The scroll view around the list gets its element after the list's own layout effects have
-  // run, so the virtualizer first finds no element to follow; one more render once the whole
-  // screen is attached lets it start following the scroll.
-  const [, setAttached] = useState(false);
-  useEffect(() => setAttached(true), []);
+  // The rows keep one tap handler for the life of the list, so a new handler from the screen
+  // does not draw every row again.
+  const tapHandler = useRef(onEpisodeTap);
+  useEffect(() => {
+    tapHandler.current = onEpisodeTap;
+  }, [onEpisodeTap]);
+  const onTap = useCallback((index: number) => tapHandler.current(index), []);
+  const onFocusIn = useCallback((index: number) => setFocused(index), []);
+  const onFocusOut = useCallback((index: number) => setFocused((current) => (current === index ? null : current)), []);
   return (
-    <Box
-      ref={listRef}
-      role="list"
-      aria-labelledby={labelledBy}
-      sx={{ position: 'relative', flexShrink: 0, height: virtualizer.getTotalSize() }}
-    >
-      {virtualizer.getVirtualItems().map((row) => (
-        <div
-          key={row.key}
-          role="listitem"
-          aria-setsize={episodes.length}
-          aria-posinset={row.index + 1}
-          onFocus={() => setFocused(row.index)}
-          onBlur={() => setFocused((current) => (current === row.index ? null : current))}
-          className={EPISODE_CARD.row}
-          style={{ height: EPISODE_ROW_HEIGHT, transform: `translateY(${row.start - listTop}px)` }}
-        >
-          <EpisodeTile episode={episodes[row.index]!} onTap={() => onEpisodeTap(row.index)} />
-        </div>
+    <div ref={listRef} role="list" aria-labelledby={labelledBy} className={EPISODE_CARD.list} style={{ height: episodes.length * EPISODE_ROW_HEIGHT }}>
+      {drawnIndexes(start, end, focused, episodes.length).map((index) => (
+        <EpisodeRow
+          key={index}
+          index={index}
+          episode={episodes[index]!}
+          setSize={episodes.length}
+          onTap={onTap}
+          onFocusIn={onFocusIn}
+          onFocusOut={onFocusOut}
+        />
       ))}
-    </Box>
+    </div>
   );
 }

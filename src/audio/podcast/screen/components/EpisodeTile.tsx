@@ -1,10 +1,10 @@
-import CardActionArea from '@mui/material/CardActionArea';
 import type { PodcastEpisode } from '@/audio/podcast/feed/podcastModels';
 import { episodeDisplayText } from '@/audio/podcast/notes/notesHtml';
 import { formatEpisodeDate } from '@/audio/podcast/screen/formatEpisodeDate';
 import { EpisodeImage } from './EpisodeImage';
 import { EPISODE_CARD } from './episodeCardStyles';
 import { useFeedTextProps } from '@/shell/helpers/contentText';
+import { InkTapArea } from '@/platform/ui/inkTapArea/InkTapArea';
 
 export interface EpisodeTileProps {
   readonly episode: PodcastEpisode;
@@ -13,8 +13,8 @@ export interface EpisodeTileProps {
 
 /**
  * One episode as a card of height 100: its picture (when it has one), title, text and date. The
- * card is plain elements styled by the list's shared classes (`EpisodeCardStyles`); only the tap
- * area is a button of the theme, for its ripple and focus look.
+ * card, its tap area with its ripple included, is plain elements styled by the list's shared
+ * classes (`EpisodeCardStyles`), so a row costs a few elements to draw and inserts no styles.
  */
 export function EpisodeTile({ episode, onTap }: EpisodeTileProps) {
   const text = episodeDisplayText(episode);
@@ -22,7 +22,7 @@ export function EpisodeTile({ episode, onTap }: EpisodeTileProps) {
   const bodyText = useFeedTextProps(null, text);
   return (
     <div className={EPISODE_CARD.card}>
-      <CardActionArea onClick={onTap} className={EPISODE_CARD.action}>
+      <InkTapArea onTap={onTap} className={EPISODE_CARD.action}>
         {episode.iTunesImageUrl !== null && <EpisodeImage url={episode.iTunesImageUrl} />}
         <div className={EPISODE_CARD.body}>
           <h3 {...titleText} className={EPISODE_CARD.title}>
@@ -34,7 +34,7 @@ export function EpisodeTile({ episode, onTap }: EpisodeTileProps) {
           <div className={EPISODE_CARD.gap} />
           {episode.pubDate !== null && <span className={EPISODE_CARD.date}>{formatEpisodeDate(episode.pubDate)}</span>}
         </div>
-      </CardActionArea>
+      </InkTapArea>
     </div>
   );
 }

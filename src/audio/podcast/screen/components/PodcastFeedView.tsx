@@ -45,7 +45,7 @@ export function PodcastFeedView({ feed, onEpisodeTap }: PodcastFeedViewProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const headingId = useId();
   return (
-    <Box ref={scrollRef} sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+    <Box ref={scrollRef} sx={{ position: 'relative', height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
       <PodcastHeader feed={feed} />
       <Divider sx={{ mx: '6px' }} />
       <Typography id={headingId} variant="subtitle1" component="h2" sx={{ textAlign: 'center', mb: '8px' }}>

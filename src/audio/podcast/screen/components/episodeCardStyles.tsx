@@ -16,6 +16,7 @@ export const EPISODE_CARD = {
   pictureLayer: 'episode-card-picture-layer',
   pictureError: 'episode-card-picture-error',
   row: 'episode-list-row',
+  list: 'episode-list',
 } as const;
 
 const clampLines = (lines: number): CSSObject => ({
@@ -44,14 +45,47 @@ function cardStyles(theme: Theme): CSSObject {
       ...(theme.palette.mode === 'dark' ? { backgroundImage: `linear-gradient(${overlay}, ${overlay})` } : {}),
       overflow: 'hidden',
       ...themeCardLook(theme),
+      position: 'relative',
       height: 100,
       borderRadius: '5px',
       margin: '4px',
       flexShrink: 0,
     },
-    [c(EPISODE_CARD.row)]: { position: 'absolute', top: 0, left: 0, right: 0, display: 'flex', flexDirection: 'column' },
-    // Under the card's class, so that it wins over the button's own styles, inserted later.
-    [`${c(EPISODE_CARD.card)} > ${c(EPISODE_CARD.action)}`]: { height: '100%', display: 'flex', alignItems: 'stretch', justifyContent: 'flex-start' },
+    [c(EPISODE_CARD.list)]: { position: 'relative', flexShrink: 0 },
+    // A row is laid out and painted on its own, and not at all while it is off the screen.
+    [c(EPISODE_CARD.row)]: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      height: '108px',
+      display: 'flex',
+      flexDirection: 'column',
+      contain: 'strict',
+      contentVisibility: 'auto',
+    },
+    // Under the card's class, so that it wins over the tap area's own rules.
+    [`${c(EPISODE_CARD.card)} > ${c(EPISODE_CARD.action)}`]: { display: 'flex', alignItems: 'stretch', justifyContent: 'flex-start' },
+    // The theme's card action look: a veil of the text colour while hovered or focused.
+    [`${c(EPISODE_CARD.card)} > ${c(EPISODE_CARD.action)}:focus-visible::after`]: {
+      inset: 0,
+      width: 'auto',
+      aspectRatio: 'auto',
+      borderRadius: 0,
+      transform: 'none',
+      animation: 'none',
+      opacity: theme.palette.action.focusOpacity,
+    },
+    '@media (hover: hover)': {
+      [`${c(EPISODE_CARD.card)} > ${c(EPISODE_CARD.action)}:hover:not(:focus-visible)::after`]: {
+        content: '""',
+        position: 'absolute',
+        inset: 0,
+        backgroundColor: 'currentColor',
+        opacity: theme.palette.action.hoverOpacity,
+        pointerEvents: 'none',
+      },
+    },
     [c(EPISODE_CARD.body)]: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', padding: '4px 8px' },
     [c(EPISODE_CARD.title)]: { margin: 0, ...(theme.typography.subtitle2 as CSSObject), ...clampLines(2) },
     [c(EPISODE_CARD.text)]: {
