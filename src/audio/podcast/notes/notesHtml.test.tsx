@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import DOMPurify from 'dompurify';
 import { PodcastEnclosure, PodcastEpisode } from '@/audio/podcast/feed/podcastModels';
-import { episodeDisplayText, sanitizeNotesHtml } from './notesHtml';
+import { episodeDisplayText, htmlText, sanitizeNotesHtml, sanitizedText } from './notesHtml';
 import { linkifyTimestamps } from './timestamps';
 
 const enclosure = new PodcastEnclosure({ url: 'https://pod.test/a.mp3' });
@@ -48,5 +49,32 @@ describe('episodeDisplayText', () => {
     ['references and line ends read as HTML', { description: 'Caf&eacute;\r\nnext' }, 'Café\nnext'],
   ])('gives %s', (_name, fields, expected) => {
     expect(episodeDisplayText(episode(fields))).toBe(expected);
+  });
+});
+
+describe('htmlText', () => {
+  // Simple markup is read without the sanitiser's document; the rest goes through it. Either way
+  // the text is what the sanitised document holds.
+  it.each<[string, string, string, 'read' | 'sanitised']>([
+    ['formatting and links', '<p>First <b>bold</b> and <a href="https://pod.test/?a=1&amp;b=2" target="_blank">link</a></p>', 'First bold and link', 'read'],
+    ['named and numeric references', 'Caf&eacute; &amp; t&#233;a &#x2014; &#128; &#0;', 'Café & téa — € \uFFFD', 'read'],
+    ['line breaks and paragraphs', '<p>One</p>\n<p>Two<br/>Three</p>', 'One\nTwoThree', 'read'],
+    ['upper-case tags with bare attributes', '  <P CLASS=x>Upper</P>  ', '  Upper  ', 'read'],
+    ['misnested formatting', '<b>1<p>2</b>3</p>', '123', 'read'],
+    ['a comment', '<p>a</p><!-- hidden --><p>b</p>', 'ab', 'sanitised'],
+    ['a table, whose parse may move text', '<table><tr><td>cell</td></tr></table> after', 'cell after', 'sanitised'],
+    ['a first line break that the parse drops', '<pre>\nline</pre>', 'line', 'sanitised'],
+    ['a reference without its own name', 'x &notit; y', 'x ¬it; y', 'sanitised'],
+    ['a bare "<" beside a style sheet', 'a < b and <style>p{}</style>c', 'a < b and c', 'sanitised'],
+    ['escaped markup, kept as text', '<p>&lt;script&gt;x&lt;/script&gt;</p>', '<script>x</script>', 'sanitised'],
+  ])('gives the text of %s', (_name, html, expected, way) => {
+    const sanitize = vi.spyOn(DOMPurify, 'sanitize');
+    try {
+      expect(htmlText(html)).toBe(expected);
+      expect(sanitize).toHaveBeenCalledTimes(way === 'read' ? 0 : 1);
+      expect(sanitizedText(html)).toBe(expected);
+    } finally {
+      sanitize.mockRestore();
+    }
   });
 });

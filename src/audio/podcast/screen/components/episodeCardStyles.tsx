@@ -51,7 +51,8 @@ function cardStyles(theme: Theme): CSSObject {
       margin: '4px',
       flexShrink: 0,
     },
-    [c(EPISODE_CARD.list)]: { position: 'relative', flexShrink: 0 },
+    // Rows coming and going change nothing outside the list.
+    [c(EPISODE_CARD.list)]: { position: 'relative', flexShrink: 0, contain: 'strict' },
     // A row is laid out and painted on its own, and not at all while it is off the screen.
     [c(EPISODE_CARD.row)]: {
       position: 'absolute',
