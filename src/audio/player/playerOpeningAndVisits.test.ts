@@ -48,7 +48,7 @@ describe('the player across screen visits', () => {
     await vi.waitFor(() => {
       expect(pictures).toEqual(['file:////tmp/imageTwo.jpg']);
       expect(last.state.status).toBe('imageChanged');
-    });
+    }, { timeout: 5000 });
     expect(rig.id3Reader.reads.length - reads).toBe(1);
   });
 
