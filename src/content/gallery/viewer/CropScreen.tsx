@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import type { ImageCropper } from '@/platform/wallpaper';
 import type { CropController } from '@/content/gallery/wallpaper/cropController';
 import { CropView } from '@/content/gallery/wallpaper/components/CropView';
 import { CloseCropButton, CropAndSetButton } from '@/content/gallery/wallpaper/components/WallpaperButtons';
 import { ViewerAppBar } from './ViewerAppBar';
+import './viewer.css';
 
 export interface CropScreenProps {
   readonly title: string;
@@ -17,17 +17,17 @@ export interface CropScreenProps {
 /** The viewer's body while a picture is cropped: the close button and title, the crop view, the banner. */
 export function CropScreen({ title, bytes, controller, cropper, banner }: CropScreenProps) {
   return (
-    <Box data-crop-screen sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden', bgcolor: '#000000' }}>
+    <div className="crop-screen" data-crop-screen>
       <ViewerAppBar title={title} leading={<CloseCropButton />} />
-      <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <main className="photo-viewer__body">
         <CropView controller={controller} bytes={bytes} cropper={cropper} />
-        <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 16, display: 'flex', justifyContent: 'center', zIndex: 1 }}>
+        <div className="crop-screen__action">
           <CropAndSetButton controller={controller} />
-        </Box>
-      </Box>
-      <Box data-viewer-part="bottom" sx={{ flex: 'none' }}>
+        </div>
+      </main>
+      <div className="photo-viewer__bottom" data-viewer-part="bottom">
         {banner}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

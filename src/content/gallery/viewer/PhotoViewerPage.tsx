@@ -1,5 +1,4 @@
 import { startTransition, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { AppConfig, type Picture, type PhotoGalleryConfig } from '@/config';
@@ -21,6 +20,7 @@ import { ViewerAppBar } from './ViewerAppBar';
 import { ViewerButtons } from './ViewerButtons';
 import { useFlightBack } from './useFlightBack';
 import { useViewerServices, type ViewerServices } from './viewerServices';
+import './viewer.css';
 
 export interface PhotoViewerPageProps {
   /** The index of the picture tapped in the grid. */
@@ -141,12 +141,13 @@ function ViewerBody({ startIndex, pictures, config, tiles, landed, services }: P
   const toggleOverlays = () => setOverlaysVisible((visible) => !visible);
 
   return (
-    <Box ref={viewer} data-photo-viewer data-start-index={startIndex} data-route={config.route} data-overlays={overlaysVisible ? 'shown' : 'hidden'} sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
-      <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+    <div ref={viewer} className="photo-viewer" data-photo-viewer data-start-index={startIndex} data-route={config.route} data-overlays={overlaysVisible ? 'shown' : 'hidden'}>
+      <main className="photo-viewer__body">
         <div
+          className="photo-viewer__pages"
           data-photo-pages
           data-scale-state={scaleState}
-          style={{ position: 'absolute', inset: 0, backgroundColor: overlaysVisible ? palette.background.default : '#000000', transition: 'background-color 150ms' }}
+          style={{ backgroundColor: overlaysVisible ? palette.background.default : '#000000' }}
         >
           {pageViewUp && pagesLoaded ? (
             <livePhotoPages.View
@@ -177,14 +178,14 @@ function ViewerBody({ startIndex, pictures, config, tiles, landed, services }: P
           <ViewerButtons pictures={pictures} currentIndex={currentIndex} controller={controller} canSetWallpaper={services.os !== 'ios'} onZoom={zoom} />
         )}
         {cropping && (
-          <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 3, pointerEvents: 'none' }}>
+          <div className="photo-viewer__busy">
             <CircularProgress aria-label="Preparing the wallpaper" thickness={4 * (44 / 40)} />
-          </Box>
+          </div>
         )}
-      </Box>
-      <Box data-viewer-part="bottom" sx={{ flex: 'none' }}>
+      </main>
+      <div className="photo-viewer__bottom" data-viewer-part="bottom">
         {bannerSlot(config)}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

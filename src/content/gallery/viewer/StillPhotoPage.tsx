@@ -1,12 +1,10 @@
-import { useEffect, type CSSProperties } from 'react';
+import { useEffect } from 'react';
 import type { Picture } from '@/config';
 import { usePlatform } from '@/platform';
 import type { PhotoPageController } from './photoPageController';
 import { useTaps } from './useTaps';
+import './viewer.css';
 
-const fill: CSSProperties = { position: 'absolute', inset: 0 };
-const surface: CSSProperties = { width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' };
-const image: CSSProperties = { width: '100%', height: '100%', objectFit: 'contain', userSelect: 'none', display: 'block' };
 
 export interface StillPhotoPageProps {
   readonly picture: Picture;
@@ -36,9 +34,9 @@ export function StillPhotoPage({ picture, index, controller, onTap, onDoubleTap 
   const onClick = useTaps(onTap, onDoubleTap);
   return (
     // The first frame's page (the one given the controller) is marked as such.
-    <div data-photo-page={index} data-hero-tag={String(index)} data-still-page={controller !== undefined || undefined} style={fill}>
-      <div onClick={onClick} data-photo-surface style={surface}>
-        {url !== null && <img src={url} alt={picture.title} draggable={false} decoding="sync" style={image} />}
+    <div data-photo-page={index} data-hero-tag={String(index)} data-still-page={controller !== undefined || undefined} className="photo-page">
+      <div onClick={onClick} data-photo-surface className="photo-page__surface">
+        {url !== null && <img src={url} alt={picture.title} draggable={false} decoding="sync" className="photo-page__image" />}
       </div>
     </div>
   );

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import { TOOLBAR_HEIGHT, TOP_INSET, useMaybeAppTheme } from '@/shell/frames';
+import { useTheme } from '@mui/material/styles';
+import { DEFAULT_APP_BAR_ELEVATION, TOOLBAR_HEIGHT, TOP_INSET, useMaybeAppTheme } from '@/shell/frames';
+import { appBarElevationStyle, appBarLook } from '@/shell/frames/appBarLook';
 import { pageTitleProps } from '@/platform/navigation';
-import { textStyleToCss } from '@/platform/ui/theme';
 import { useContentTextProps } from '@/shell/helpers/contentText';
+import '@/shell/frames/frameParts.css';
+import './viewer.css';
 
 export interface ViewerAppBarProps {
   readonly title: string;
@@ -15,24 +15,30 @@ export interface ViewerAppBarProps {
   readonly floating?: boolean;
 }
 
-/** The app bar of the viewer's own frame: a leading button and the picture's title. */
+const toolbarStyle = { height: TOOLBAR_HEIGHT, minHeight: TOOLBAR_HEIGHT, marginTop: TOP_INSET };
+
+/**
+ * The app bar of the viewer's own frame: a leading button and the picture's title, drawn as the
+ * frames draw theirs (plain elements, the frames' stylesheet, the theme's look worked out once),
+ * so that the viewer's first frame builds and inserts no style rule.
+ */
 export function ViewerAppBar({ title, leading, floating = false }: ViewerAppBarProps) {
-  const theme = useMaybeAppTheme();
-  const titleStyle = theme === null ? {} : textStyleToCss(theme.primaryTextTheme.headline6);
+  const muiTheme = useTheme();
+  const look = appBarLook(muiTheme, useMaybeAppTheme());
   const titleText = useContentTextProps(title);
   return (
-    <AppBar
-      position={floating ? 'absolute' : 'static'}
-      color="primary"
+    <header
+      className="app-bar viewer-app-bar"
+      data-floating={floating}
       data-viewer-part="app-bar"
-      sx={{ flex: 'none', top: 0, left: 0, right: 0, height: TOOLBAR_HEIGHT + TOP_INSET, zIndex: 2 }}
+      style={{ ...look.bar, ...appBarElevationStyle(muiTheme, DEFAULT_APP_BAR_ELEVATION), height: TOOLBAR_HEIGHT + TOP_INSET }}
     >
-      <Toolbar disableGutters sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, height: TOOLBAR_HEIGHT, mt: `${TOP_INSET}px`, px: 0.5 }}>
+      <div className="app-bar__toolbar" style={toolbarStyle}>
         {leading}
-        <Typography component="h1" variant="h6" noWrap {...pageTitleProps} {...titleText} sx={{ flex: 1, minWidth: 0, px: 2, outline: 'none', textAlign: 'left', ...titleStyle }}>
+        <h1 className="app-bar__title" {...pageTitleProps} {...titleText} style={look.title}>
           {title}
-        </Typography>
-      </Toolbar>
-    </AppBar>
+        </h1>
+      </div>
+    </header>
   );
 }

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from 'react-zoom-pan-pinch';
-import Box from '@mui/material/Box';
 import type { Picture } from '@/config';
 import { usePlatform } from '@/platform';
 import { nextScaleState, scaleStateAfterGesture, zoomLimitsOf, type ScaleStateController, type ZoomLimits } from './scaleState';
 import { useTaps } from './useTaps';
+import './viewer.css';
 
 export { DOUBLE_TAP_MS } from './useTaps';
 const ZOOM_ANIMATION_MS = 200;
@@ -79,7 +79,7 @@ export function ZoomablePhoto({ picture, index, active, scaleStates, onTap, onZo
   };
 
   return (
-    <Box ref={frame} data-photo-page={index} data-hero-tag={String(index)} sx={{ position: 'absolute', inset: 0 }}>
+    <div ref={frame} data-photo-page={index} data-hero-tag={String(index)} className="photo-page">
       <TransformWrapper
         ref={zoom}
         initialScale={1}
@@ -104,14 +104,10 @@ export function ZoomablePhoto({ picture, index, active, scaleStates, onTap, onZo
         }}
       >
         <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: '100%', height: '100%' }}>
-          <Box
-            onClick={onClick}
-            data-photo-surface
-            sx={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-          >
+          <div onClick={onClick} data-photo-surface className="photo-page__surface">
             {url !== null && (
-              <Box
-                component="img"
+              <img
+                className="photo-page__image"
                 ref={image}
                 src={url}
                 alt={picture.title}
@@ -121,12 +117,11 @@ export function ZoomablePhoto({ picture, index, active, scaleStates, onTap, onZo
                   // A zoom asked for before the page was built (on the viewer's first frame).
                   if (active && scaleStates.scaleState === 'covering') cover(0);
                 }}
-                sx={{ width: '100%', height: '100%', objectFit: 'contain', userSelect: 'none', display: 'block' }}
               />
             )}
-          </Box>
+          </div>
         </TransformComponent>
       </TransformWrapper>
-    </Box>
+    </div>
   );
 }
