@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Suspense, use, useEffect, useState, type ReactNode } from 'react';
+import { Profiler, Suspense, use, useEffect, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useNavigator, useRoute } from './context';
 import { useBackHandler, useLocalHistoryEntry } from './hooks';
@@ -63,6 +63,31 @@ describe('NavigatorView pages', () => {
     act(() => navigator.pop());
     expect(pageOf(screen.getByText('one')).style.visibility).toBe('');
     expect(renders()).toEqual({ one: 1, two: 1 });
+  });
+
+  it('renders once when it opens, and follows a push made before its first effects ran', () => {
+    const commits: string[] = [];
+    const navigator = new Navigator({ routes: { '/one': () => <p>one</p>, '/two': () => <p>two</p> }, initialRoute: '/one' });
+    render(
+      <Profiler id="navigator" onRender={(_id, phase) => commits.push(phase)}>
+        <NavigatorView navigator={navigator} />
+      </Profiler>,
+    );
+    expect(commits).toEqual(['mount']);
+
+    const early = new Navigator({ routes: { '/one': () => <p>one</p>, '/two': () => <p>two</p> }, initialRoute: '/one' });
+    function PushesOnRender() {
+      // A change of the stack between the view's render and its effect.
+      useState(() => void early.pushNamed('/two'));
+      return null;
+    }
+    render(
+      <>
+        <NavigatorView navigator={early} />
+        <PushesOnRender />
+      </>,
+    );
+    expect(screen.getByText('two')).toBeTruthy();
   });
 
   it('keeps the scroll position of a covered page', () => {

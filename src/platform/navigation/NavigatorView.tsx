@@ -290,7 +290,10 @@ function useShownRoutes(navigator: Navigator): ShownRoutes {
       const next = shownOf(navigator);
       const previous = adopted;
       if (previous === null) {
-        show(next, false);
+        adopted = next;
+        // Most often the stack is still the one rendered: keeping that state renders nothing
+        // again, so the first frame is not held up by a second render of the view.
+        setShown((current) => (current.routes === next.routes && current.prepared === next.prepared ? current : next));
         return;
       }
       if (previous.routes === next.routes && previous.prepared === next.prepared) return;
