@@ -3,6 +3,7 @@ import { createAppConfig } from './app';
 import { GeneratedConfig } from './generatedConfig';
 import * as id from './ids';
 import { lazy } from './lazy';
+import { buildAppTheme, buildColorScheme, buildScreenTheme } from './themes';
 
 function recorded() {
   const started: string[] = [];
@@ -52,11 +53,11 @@ describe('order of construction', () => {
     expect(generated.screens).toBe(generated.screens);
   });
 
-  it('gives every screen its own theme value, equal by value to the others', () => {
+  it('gives every screen the theme built from the app theme and the scheme, one record that all share', () => {
     const generated = new GeneratedConfig();
     const themes = generated.screens.slice(0, 28).map((module) => module.screen.theme);
-    expect(new Set(themes).size).toBe(28);
-    expect(themes.every((theme) => theme !== null && theme.equals(themes[0]))).toBe(true);
+    expect(new Set(themes).size).toBe(1);
+    expect(themes[0]?.equals(buildScreenTheme(buildAppTheme(buildColorScheme()), buildColorScheme()))).toBe(true);
     expect(generated.about.theme).toBeNull();
   });
 });

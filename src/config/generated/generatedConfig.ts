@@ -57,7 +57,7 @@ export class GeneratedConfig {
 
   get colorScheme(): ColorScheme { return this.#colorScheme.get(); }
   get appTheme(): AppTheme { return this.#appTheme.get(); }
-  /** The theme value of the screen with this route (each screen has its own, built alike). */
+  /** The theme value of the screen with this route (built alike for every screen, so shared). */
   screenTheme(route: string): AppTheme { return this.#screenTheme(route); }
 
   // Screen records.

@@ -65,24 +65,24 @@ export function buildAppTheme(scheme: ColorScheme): AppTheme {
   });
 }
 
-/** The fields a screen theme sets, worked out once per app theme and scheme. */
-const screenThemeFields = new WeakMap<AppTheme, WeakMap<ColorScheme, Parameters<AppTheme['copyWith']>[0]>>();
+/** The screen theme made from each app theme and scheme. */
+const screenThemes = new WeakMap<AppTheme, WeakMap<ColorScheme, AppTheme>>();
 
 /**
- * A screen's own theme, made the same way for every screen from the app theme and the scheme:
- * a record of its own for each screen, whose derived styles (text themes, icon styles) are
- * worked out once and shared, as every screen's come out equal.
+ * A screen's own theme, made the same way for every screen from the app theme and the scheme.
+ * As every screen's comes out equal, the screens built from one app theme and scheme share one
+ * record: built once, and one Material UI theme and one set of styles serve them all.
  */
 export function buildScreenTheme(appTheme: AppTheme, scheme: ColorScheme): AppTheme {
-  let byScheme = screenThemeFields.get(appTheme);
+  let byScheme = screenThemes.get(appTheme);
   if (byScheme === undefined) {
     byScheme = new WeakMap();
-    screenThemeFields.set(appTheme, byScheme);
+    screenThemes.set(appTheme, byScheme);
   }
-  let fields = byScheme.get(scheme);
-  if (fields === undefined) {
+  let theme = byScheme.get(scheme);
+  if (theme === undefined) {
     const [onBackground, onPrimary] = textColors(scheme);
-    fields = {
+    theme = appTheme.copyWith({
       colorScheme: scheme,
       brightness: 'light',
       textTheme: appTheme.textTheme.apply({ color: onBackground }),
@@ -99,8 +99,8 @@ export function buildScreenTheme(appTheme: AppTheme, scheme: ColorScheme): AppTh
       dividerColor: colorWithOpacity(scheme.onSurface, 0.12),
       errorColor: scheme.error,
       indicatorColor: scheme.onPrimary,
-    };
-    byScheme.set(scheme, fields);
+    });
+    byScheme.set(scheme, theme);
   }
-  return appTheme.copyWith(fields);
+  return theme;
 }

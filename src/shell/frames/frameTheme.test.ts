@@ -7,7 +7,8 @@ describe('muiThemeFor', () => {
 
   it('gives screens whose theme records are equal one Material UI theme, per direction', () => {
     const audio = generated.screenTheme(id.AUDIO_PLAYER);
-    const gallery = generated.screenTheme(id.PHOTO_GALLERY);
+    // Another record of the same value, as a screen theme of a configuration that builds one per screen.
+    const gallery = generated.screenTheme(id.PHOTO_GALLERY).copyWith({});
     expect(audio).not.toBe(gallery);
     expect(audio.equals(gallery)).toBe(true);
     expect(muiThemeFor(audio, 'ltr')).toBe(muiThemeFor(gallery, 'ltr'));
