@@ -24,6 +24,17 @@ function cardVars(theme: Theme): Record<string, string> {
   };
 }
 
+/** A divider as the theme's divider component draws it: colour, thickness and indent. */
+function dividerVars(theme: Theme): Record<string, string> {
+  const root = theme.components?.MuiDivider?.styleOverrides?.root;
+  const divider = typeof root === 'object' && root !== null ? (root as { borderColor?: string; borderBottomWidth?: number; marginInline?: number }) : {};
+  return {
+    '--player-divider-color': divider.borderColor ?? theme.palette.divider,
+    '--player-divider-width': divider.borderBottomWidth === undefined ? 'thin' : `${divider.borderBottomWidth}px`,
+    '--player-divider-indent': divider.marginInline === undefined ? '0px' : `${divider.marginInline}px`,
+  };
+}
+
 /**
  * The custom properties that the player's stylesheets read (playerControls.css): the theme's
  * colours and the text styles of the title, artist, time labels and buttons, made once per theme.
@@ -52,6 +63,7 @@ export const playerThemeVars = themeVarsOnce((theme: Theme) => {
     '--player-slider-disabled': palette.grey[400],
     '--player-background': palette.background.default,
     ...cardVars(theme),
+    ...dividerVars(theme),
   } as CSSProperties;
 });
 

@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
 import type { StateCondition } from '@/platform/state';
 import { usePlayerState } from '@/audio/controls/playerHooks';
 import type { AudioPlayerState } from '@/audio/player/audioPlayerState';
 import type { PodcastFeed } from '@/audio/podcast/feed/podcastModels';
-import { SHORT_LANDSCAPE } from '@/audio/controls/PlayerLayout';
+import '@/audio/controls/playerControls.css';
+import './podcastPlayerPage.css';
 
 /** The picture of the shown episode: its own image, else the podcast's cover; null with neither. */
 export function episodeArtworkUrl(feed: PodcastFeed, state: AudioPlayerState): string | null {
@@ -22,23 +21,16 @@ const rebuildWhen: StateCondition<AudioPlayerState> = (previous, next) =>
 function FadingPicture({ url }: { url: string }) {
   const [loaded, setLoaded] = useState<string | null>(null);
   return (
-    <Card sx={{ bgcolor: 'transparent', boxShadow: 'none', overflow: 'hidden', width: '100%', height: '100%' }}>
-      <Box
-        component="img"
+    <div className="player-artwork-card" data-flat="true">
+      <img
         src={url}
         alt="Episode artwork"
         referrerPolicy="no-referrer"
         onLoad={() => setLoaded(url)}
-        sx={{
-          width: '100%',
-          height: '100%',
-          objectFit: 'cover',
-          display: 'block',
-          opacity: loaded === url ? 1 : 0,
-          transition: 'opacity 500ms cubic-bezier(0, 0, 0.58, 1)',
-        }}
+        className="podcast-artwork__picture"
+        style={{ opacity: loaded === url ? 1 : 0 }}
       />
-    </Card>
+    </div>
   );
 }
 
@@ -46,12 +38,12 @@ function FadingPicture({ url }: { url: string }) {
 export function EpisodeArtworkView({ feed }: { feed: PodcastFeed }) {
   const [, state] = usePlayerState(rebuildWhen);
   const url = episodeArtworkUrl(feed, state);
-  if (url === null) return <Box />;
+  if (url === null) return <div />;
   return (
-    <Box sx={{ position: 'absolute', inset: 0, p: '48px', display: 'flex', alignItems: 'center', justifyContent: 'center', [SHORT_LANDSCAPE]: { p: '16px' } }}>
-      <Box sx={{ height: '100%', maxWidth: '100%', aspectRatio: '1' }}>
+    <div className="podcast-artwork">
+      <div className="player-artwork-square">
         <FadingPicture key={url} url={url} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,13 +1,12 @@
-import { useRef, useState, type UIEvent } from 'react';
-import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
-import Paper from '@mui/material/Paper';
+import { useEffect, useRef, useState, type UIEvent } from 'react';
 import { useTheme } from '@mui/material/styles';
+import { afterNextPaint } from '@/platform/ui/afterNextPaint';
 import { Curves, useAnimationValue, type AnimationController } from '@/platform/ui/animation';
 import { PlaylistView } from '@/audio/controls/PlaylistView';
 import type { PodcastFeed } from '@/audio/podcast/feed/podcastModels';
 import { EpisodeNotesPage } from '@/audio/podcast/notes/EpisodeNotesPage';
 import { PageDots } from './PageDots';
+import './podcastPlayerPage.css';
 
 export interface EpisodeInfoPanelProps {
   readonly feed: PodcastFeed;
@@ -28,6 +27,11 @@ export function EpisodeInfoPanel({ feed, playlistRevealController }: EpisodeInfo
   const [currentPage, setCurrentPage] = useState(0);
   const reportedPage = useRef(0);
   const pages = useRef<HTMLDivElement>(null);
+  // The panel opens closed, so its pages (the notes' HTML, the playlist) are drawn once the
+  // player has been painted, or at once when the panel starts opening before that.
+  const [painted, setPainted] = useState(false);
+  useEffect(() => (painted ? undefined : afterNextPaint(() => setPainted(true))), [painted]);
+  const pagesShown = painted || reveal > 0;
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const { scrollLeft, clientWidth } = event.currentTarget;
@@ -43,26 +47,23 @@ export function EpisodeInfoPanel({ feed, playlistRevealController }: EpisodeInfo
   };
 
   return (
-    <Box
+    <div
       data-testid="episode-info-panel"
-      sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: `${reveal * 100}%`, overflow: 'hidden', visibility: reveal === 0 ? 'hidden' : undefined }}
+      className="podcast-info-panel"
+      style={{ height: `${reveal * 100}%`, visibility: reveal === 0 ? 'hidden' : undefined }}
     >
-      <Paper elevation={0} square sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-        <Box
-          ref={pages}
-          onScroll={onScroll}
-          sx={{ flex: '11 1 0', minHeight: 0, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
-        >
-          <Box role="group" aria-label={PAGE_LABELS[0]} sx={{ flex: '0 0 100%', scrollSnapAlign: 'start', minWidth: 0, height: '100%' }}>
-            <EpisodeNotesPage episodes={feed.episodes} />
-          </Box>
-          <Box role="group" aria-label={PAGE_LABELS[1]} sx={{ flex: '0 0 100%', scrollSnapAlign: 'start', minWidth: 0, height: '100%' }}>
-            <PlaylistView playlistRevealController={playlistRevealController} />
-          </Box>
-        </Box>
+      <div className="podcast-info-panel__surface">
+        <div ref={pages} onScroll={onScroll} className="podcast-info-panel__pages">
+          <div role="group" aria-label={PAGE_LABELS[0]} className="podcast-info-panel__page">
+            {pagesShown && <EpisodeNotesPage episodes={feed.episodes} />}
+          </div>
+          <div role="group" aria-label={PAGE_LABELS[1]} className="podcast-info-panel__page">
+            {pagesShown && <PlaylistView playlistRevealController={playlistRevealController} />}
+          </div>
+        </div>
         <PageDots count={2} currentPage={currentPage} activeColor={theme.palette.primary.main} labels={DOT_LABELS} onSelect={showPage} />
-        <Divider />
-      </Paper>
-    </Box>
+        <hr className="podcast-info-panel__divider" />
+      </div>
+    </div>
   );
 }

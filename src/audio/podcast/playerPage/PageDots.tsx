@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { decomposeColor } from '@mui/material/styles';
+import './podcastPlayerPage.css';
 
 export const DOT_GREY = '#9e9e9e';
 
@@ -37,18 +36,19 @@ export const PAGE_DOT_TARGET = 24;
  */
 export function PageDots({ count, currentPage, activeColor, labels, onSelect }: PageDotsProps) {
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+    <div className="podcast-page-dots">
       {Array.from({ length: count }, (_, index) => (
-        <ButtonBase
+        <button
           key={index}
+          type="button"
+          className="podcast-page-dot"
           aria-label={labels?.[index] ?? `Page ${index + 1}`}
           aria-current={Math.round(currentPage) === index ? 'true' : undefined}
           onClick={() => onSelect?.(index)}
-          sx={{ width: PAGE_DOT_TARGET, height: PAGE_DOT_TARGET, borderRadius: '50%' }}
         >
-          <Box data-page-dot aria-hidden="true" sx={{ width: 9, height: 9, borderRadius: '50%', bgcolor: pageDotColor(activeColor, currentPage, index) }} />
-        </ButtonBase>
+          <span data-page-dot aria-hidden="true" className="podcast-page-dot__dot" style={{ backgroundColor: pageDotColor(activeColor, currentPage, index) }} />
+        </button>
       ))}
-    </Box>
+    </div>
   );
 }

@@ -1,14 +1,14 @@
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import type { PodcastConfig } from '@/config';
 import type { MediaItem } from '@/platform/mediaSession/mediaItem';
 import { IconGlyph } from '@/platform/ui/IconGlyph';
+import { PlayerIconButton } from '@/audio/controls/PlayerIconButton';
 import { PlayPauseButton } from '@/audio/controls/PlayPauseButton';
 import { usePlayerCubit, usePlayerState } from '@/audio/controls/playerHooks';
 import { NextTrackButton, PreviousTrackButton } from '@/audio/controls/TrackButtons';
 import type { AudioPlayerCubit } from '@/audio/player/audioPlayerCubit';
 import { onPlayPressed } from '@/audio/player/openAudioPlayer';
 import { SKIP_STEP_MS } from '@/audio/handler/seekRelative';
+import './podcastPlayerPage.css';
 
 export const REWIND_GLYPH = 58660;
 export const FAST_FORWARD_GLYPH = 58053;
@@ -32,14 +32,13 @@ function SkipButton({ direction }: { direction: 'rewind' | 'fastForward' }) {
   const [cubit, state] = usePlayerState(['position', 'isActiveScreen']);
   const rewind = direction === 'rewind';
   return (
-    <IconButton
+    <PlayerIconButton
       aria-label={rewind ? 'Rewind 10 seconds' : 'Fast forward 10 seconds'}
-      color="inherit"
       disabled={!state.isActiveScreen}
       onClick={() => void skipBy(cubit, direction)}
     >
       <IconGlyph codePoint={rewind ? REWIND_GLYPH : FAST_FORWARD_GLYPH} />
-    </IconButton>
+    </PlayerIconButton>
   );
 }
 
@@ -64,12 +63,12 @@ export function PodcastControlsRow({ screen, tracks }: PodcastControlsRowProps) 
   const cubit = usePlayerCubit();
   const play = () => void onPlayPressed(cubit, screen.route, tracks, cubit.state.selectedIndex);
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: '8px' }}>
+    <div className="podcast-controls-row">
       <PreviousTrackButton size={26} />
       <RewindButton />
       <PlayPauseButton onPlay={play} />
       <FastForwardButton />
       <NextTrackButton size={26} />
-    </Box>
+    </div>
   );
 }

@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { ScreenFrame } from '@/shell/frames';
 import { ErrorRetryDialog } from '@/shell/helpers/ErrorRetryDialog';
 import { useHolderConsumer, type StateCondition } from '@/platform/state';
@@ -11,6 +9,9 @@ import { PlayerSeekBar } from '@/audio/controls/AudioSeekBar';
 import { createPlaylistRevealController } from '@/audio/controls/playerHooks';
 import { PlayerLayout } from '@/audio/controls/PlayerLayout';
 import { PlaylistToggleButton } from '@/audio/controls/PlaylistToggleButton';
+import { usePlayerThemeVars } from '@/audio/controls/playerThemeVars';
+import { ProgressRing } from '@/audio/controls/ProgressRing';
+import '@/audio/controls/playerLayout.css';
 import { SleepTimerButton } from '@/audio/controls/SleepTimerButton';
 import { SpeedMenuButton } from '@/audio/controls/SpeedMenuButton';
 import { TrackTitleView } from '@/audio/controls/TrackTitleView';
@@ -19,6 +20,7 @@ import { openEpisode, type PodcastPlayerPageArgs } from '@/audio/podcast/screen/
 import { EpisodeArtworkView } from './EpisodeArtworkView';
 import { EpisodeInfoPanel } from './EpisodeInfoPanel';
 import { PodcastControlsRow } from './PodcastControlsRow';
+import './podcastPlayerPage.css';
 
 export const PODCAST_GLYPH = 58337;
 export const PLAYER_ERROR_SNACK_BAR_MS = 4000;
@@ -63,7 +65,11 @@ export function PodcastPlayerPage(props: PodcastPlayerPageArgs) {
 }
 
 function Centred({ children }: { children: ReactNode }) {
-  return <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{children}</Box>;
+  return (
+    <div className="player-centred" style={usePlayerThemeVars()}>
+      {children}
+    </div>
+  );
 }
 
 function PodcastPlayerBody({ args, controller }: { args: PodcastPlayerPageArgs; controller: ReturnType<typeof createPlaylistRevealController> }) {
@@ -89,7 +95,7 @@ function PodcastPlayerBody({ args, controller }: { args: PodcastPlayerPageArgs; 
   if (state.tracksStatus !== 'tracksLoaded') {
     return (
       <Centred>
-        <CircularProgress size={40} thickness={4.4} aria-label="Loading episodes" />
+        <ProgressRing size={40} thickness={4.4} label="Loading episodes" />
       </Centred>
     );
   }
@@ -98,9 +104,9 @@ function PodcastPlayerBody({ args, controller }: { args: PodcastPlayerPageArgs; 
       gaps={[16, 24, 10, 40]}
       media={
         <>
-          <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: 'primary.main' }}>
+          <div className="podcast-glyph">
             <IconGlyph codePoint={PODCAST_GLYPH} size={100} opacity={0.54} />
-          </Box>
+          </div>
           <EpisodeArtworkView feed={feed} />
           <EpisodeInfoPanel feed={feed} playlistRevealController={controller} />
         </>
@@ -109,11 +115,11 @@ function PodcastPlayerBody({ args, controller }: { args: PodcastPlayerPageArgs; 
       seekBar={<PlayerSeekBar />}
       controls={<PodcastControlsRow screen={screen} tracks={state.tracks} />}
       bottomRow={
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: '8px', pb: '8px' }}>
+        <div className="player-bottom-row">
           <SpeedMenuButton />
           <SleepTimerButton />
           <PlaylistToggleButton playlistRevealController={controller} size={22} />
-        </Box>
+        </div>
       }
     />
   );
