@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
-import { buildEpisodeMediaItems, EpisodeSource } from './mediaItems';
+import { buildEpisodeMediaItems, EpisodeSource, prepareEpisodeMediaItems } from './mediaItems';
 import { feedWith } from './podcastTestFeed';
 
 const noCachedFiles = async () => new Map<string, { uri: string }>();
@@ -54,5 +54,23 @@ describe('episode media items', () => {
     expect(items[1999]!.id).toBe('https://pod.test/1999.mp3');
     // About one slice per 8 clock readings, over both passes (addresses, then items).
     expect(yields.mock.calls.length).toBeGreaterThan(20);
+  });
+
+  it('works a feed out once: a load after its preparation only asks the cache, which may hold other files by then', async () => {
+    const titles = Array.from({ length: 200 }, (_, n) => `Episode ${n}`);
+    const feed = feedWith(titles);
+    let clock = 0;
+    const slices = (yieldToEventLoop: () => Promise<void>) => ({ sliceMs: 2, now: () => (clock += 1), yieldToEventLoop });
+    const preparing = vi.fn(async () => undefined);
+    await prepareEpisodeMediaItems(feed, slices(preparing));
+    expect(preparing).toHaveBeenCalled();
+
+    const loading = vi.fn(async () => undefined);
+    const first = await buildEpisodeMediaItems(new EpisodeSource(feed), noCachedFiles, slices(loading));
+    const second = await buildEpisodeMediaItems(new EpisodeSource(feed), async () => new Map([['https://pod.test/7.mp3', { uri: 'file:///filecache/7.mp3' }]]), slices(loading));
+    expect(loading).not.toHaveBeenCalled();
+    expect(first[7]!.id).toBe('https://pod.test/7.mp3');
+    expect(second[7]!.id).toBe('file:///filecache/7.mp3');
+    expect(second.map((item) => item.title)).toEqual(titles);
   });
 });

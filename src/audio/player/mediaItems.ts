@@ -88,14 +88,17 @@ function parsedUri(text: string | null, base: string = documentBaseUri()): strin
   }
 }
 
-/**
- * The media items of the feed's episodes, in feed order; an episode whose enclosure the cache
- * holds plays from the cached file. The cache is asked once for all enclosures, so a feed of
- * thousands of episodes costs one wait instead of one per episode, and the addresses and items
- * are worked out in short slices, so that such a feed never holds the UI thread for long.
- */
-export async function buildEpisodeMediaItems(source: EpisodeSource, lookup: EpisodeFileLookup, slices: SliceOptions = {}): Promise<MediaItem[]> {
-  const { feed } = source;
+/** A feed's enclosure addresses and the items that play them from the network, in feed order. */
+export interface PreparedEpisodeItems {
+  readonly urls: readonly string[];
+  readonly items: readonly MediaItem[];
+}
+
+// Worked out once per feed: a long feed's addresses take a while to read, and a feed that has
+// been shown is likely to be played.
+const preparedFeeds = new WeakMap<PodcastFeed, Promise<PreparedEpisodeItems>>();
+
+async function prepareItems(feed: PodcastFeed, slices: SliceOptions): Promise<PreparedEpisodeItems> {
   const base = documentBaseUri();
   const urls = await mapInSlices(
     feed.episodes,
@@ -106,15 +109,13 @@ export async function buildEpisodeMediaItems(source: EpisodeSource, lookup: Epis
     },
     slices,
   );
-  const cached = await lookup(urls);
   const coverUri = parsedUri(feed.podcastCoverUrl, base);
-  return mapInSlices(
+  const items = await mapInSlices(
     feed.episodes,
     (episode, index) => {
-      const url = urls[index]!;
       const image = episode.iTunesImageUrl;
       return new MediaItem({
-        id: cached.get(url)?.uri ?? url,
+        id: urls[index]!,
         title: episode.title,
         album: feed.author,
         artist: feed.author,
@@ -124,6 +125,39 @@ export async function buildEpisodeMediaItems(source: EpisodeSource, lookup: Epis
     },
     slices,
   );
+  return { urls, items };
+}
+
+/**
+ * The feed's enclosure addresses and network items, worked out in short slices the first time
+ * they are asked for and remembered with the feed, so that a screen can have them ready before
+ * an episode is tapped. A feed with an episode without enclosure fails with
+ * `MissingEnclosureError`, and is worked out again when asked again.
+ */
+export function prepareEpisodeMediaItems(feed: PodcastFeed, slices: SliceOptions = {}): Promise<PreparedEpisodeItems> {
+  let prepared = preparedFeeds.get(feed);
+  if (prepared === undefined) {
+    prepared = prepareItems(feed, slices);
+    preparedFeeds.set(feed, prepared);
+    prepared.catch(() => preparedFeeds.delete(feed));
+  }
+  return prepared;
+}
+
+/**
+ * The media items of the feed's episodes, in feed order; an episode whose enclosure the cache
+ * holds plays from the cached file. The cache is asked once for all enclosures, so a feed of
+ * thousands of episodes costs one wait instead of one per episode, and the addresses and items
+ * are worked out in short slices (once per feed, `prepareEpisodeMediaItems`), so that such a feed
+ * never holds the UI thread for long.
+ */
+export async function buildEpisodeMediaItems(source: EpisodeSource, lookup: EpisodeFileLookup, slices: SliceOptions = {}): Promise<MediaItem[]> {
+  const { urls, items } = await prepareEpisodeMediaItems(source.feed, slices);
+  const cached = await lookup(urls);
+  return items.map((item, index) => {
+    const file = cached.get(urls[index]!);
+    return file === undefined ? item : item.copyWith({ id: file.uri });
+  });
 }
 
 /** Which list a loader failed to load: the texts differ slightly between the two. */

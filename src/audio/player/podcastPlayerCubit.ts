@@ -13,6 +13,7 @@ import {
   itemAt,
   loadFailureError,
   NO_EPISODES_ERROR,
+  prepareEpisodeMediaItems,
   type EpisodeFileLookup,
 } from './mediaItems';
 import { PositionMemory } from './positionMemory';
@@ -76,6 +77,14 @@ export class PodcastPlayerCubit extends AudioPlayerCubit {
 
   protected override beforeTrackAction(): void {
     void this.restorePlaybackPosition();
+  }
+
+  /**
+   * Works the feed's media items out ahead, in short slices, so that loading its episodes later
+   * only asks the download cache. A feed that cannot be played fails later, in the load.
+   */
+  prepareEpisodes(feed: PodcastFeed): void {
+    prepareEpisodeMediaItems(feed).catch(() => undefined);
   }
 
   /**

@@ -13,6 +13,7 @@ import { PodcastRepository } from '@/audio/podcast/feed/podcastRepository';
 import { PodcastPlayerPage } from '@/audio/podcast/playerPage/PodcastPlayerPage';
 import { HTML_TEXT_WARM_UP } from '@/audio/podcast/notes/notesHtml';
 import { afterNextPaint } from '@/platform/ui/afterNextPaint';
+import { whenIdle } from '@/platform/ui/whenIdle';
 import { usePlayerServices } from '@/audio/controls/playerServicesContext';
 import { podcastPlayerServices } from './playerServices';
 import { PodcastView } from './PodcastView';
@@ -82,6 +83,10 @@ function PodcastBody({ screen }: { screen: PodcastConfig }) {
     void podcast.loadPodcast(screen.feedUrl);
     warmUpCards();
   }, [podcast, screen.feedUrl]);
+  // Once the feed shows, its episodes' media items are worked out when the page is idle, so that
+  // an episode's tap does not wait for them.
+  const shownFeed = state instanceof PodcastLoaded ? state.feed : null;
+  useEffect(() => (shownFeed === null ? undefined : whenIdle(() => player.prepareEpisodes(shownFeed))), [shownFeed, player]);
   const onEpisodeTap = (episodeIndex: number) => {
     if (!(state instanceof PodcastLoaded)) return;
     const { feed } = state;
