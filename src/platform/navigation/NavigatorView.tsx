@@ -253,8 +253,11 @@ function onlyScreensPushed(previous: readonly Route[], next: readonly Route[]): 
   return true;
 }
 
-/** How long the user leaves the screen alone before a prepared page is built. */
-const PREPARE_AFTER_QUIET_MS = 500;
+/**
+ * How long the user leaves the screen alone before a prepared page is built: the first second of
+ * a screen stays free for the screen's own work and the user's input.
+ */
+const PREPARE_AFTER_QUIET_MS = 1000;
 
 /** The routes a navigator view shows, and the page it builds ahead of its push. */
 interface ShownRoutes {
