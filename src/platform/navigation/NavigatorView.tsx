@@ -236,6 +236,9 @@ function PageLayer({ route, zIndex, pushed, hidden, inert, prepared, children }:
         overflow: 'auto',
         outline: 'none',
         visibility: hidden ? 'hidden' : undefined,
+        // A covered page skips its style, layout and paint while it stays covered (its state and
+        // its layout, scroll positions included, are kept): covering it costs no restyle of it.
+        contentVisibility: hidden ? 'hidden' : undefined,
       }}
     >
       {children}
