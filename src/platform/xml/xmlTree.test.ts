@@ -38,6 +38,15 @@ describe('parseXml', () => {
     expect(root?.firstChild('s')?.attribute('a')).toBeNull();
   });
 
+  it('gives back texts and attributes beyond Latin, pairs of code units included, and empty ones as empty', () => {
+    const root = parseXml('<r t="ü 😀 سورة" e=""><a>تلاوات 🎙️ mixed</a><b></b><c>&#x1F600;</c></r>').firstChild('r');
+    expect(root?.firstChild('a')?.text).toBe('تلاوات 🎙️ mixed');
+    expect(root?.firstChild('b')?.text).toBe('');
+    expect(root?.firstChild('c')?.text).toBe('😀');
+    expect(root?.attribute('t')).toBe('ü 😀 سورة');
+    expect(root?.attribute('e')).toBe('');
+  });
+
   it('answers null for a root of another name', () => {
     expect(parseXml('<?xml version="1.0"?>\n<!-- before --><feed/>').firstChild('rss')).toBeNull();
   });

@@ -2,10 +2,12 @@ import { SaxesParser } from 'saxes';
 import { XmlParseError, type XmlDocument, type XmlElement } from './types';
 
 /**
- * A parsed document in a compact form that crosses a worker boundary cheaply: a few strings and
- * typed arrays instead of one object per node. Elements are numbered in document order, so the
- * subtree of element i is the range [i + 1, end(i)); its text is one slice of `text`, which holds
- * all text and character data of the document in order.
+ * A parsed document in a compact form that crosses a worker boundary cheaply: typed arrays that
+ * are handed over rather than copied, and the names, instead of one object per node. Elements are
+ * numbered in document order, so the subtree of element i is the range [i + 1, end(i)); its text
+ * is one range of `text`, which holds all text and character data of the document in order, as
+ * UTF-16 code units. Texts are kept as code units, not strings, because a page receiving a string
+ * of megabytes copies it in one long task, while a range is made a string only when it is read.
  */
 export interface XmlTree {
   /** The distinct qualified names of elements and attributes. */
@@ -14,8 +16,23 @@ export interface XmlTree {
   readonly elements: Int32Array;
   /** Per attribute: name index and value range (from, to) in `attributeText`. */
   readonly attributes: Int32Array;
-  readonly text: string;
-  readonly attributeText: string;
+  readonly text: Uint16Array;
+  readonly attributeText: Uint16Array;
+}
+
+/** The UTF-16 code units of a text. */
+function codeUnits(text: string): Uint16Array {
+  const units = new Uint16Array(text.length);
+  for (let at = 0; at < text.length; at += 1) units[at] = text.charCodeAt(at);
+  return units;
+}
+
+/** Code units as they are laid out in memory on the platforms the app runs on. */
+const unitDecoder = new TextDecoder('utf-16le');
+
+/** The text of a range of code units. */
+function textOfUnits(units: Uint16Array, from: number, to: number): string {
+  return from >= to ? '' : unitDecoder.decode(units.subarray(from, to));
 }
 
 const ELEMENT_STRIDE = 6;
@@ -80,8 +97,8 @@ export function parseXmlTree(source: string): XmlTree {
     names,
     elements: Int32Array.from(elements),
     attributes: Int32Array.from(attributes),
-    text: textPieces.join(''),
-    attributeText: valuePieces.join(''),
+    text: codeUnits(textPieces.join('')),
+    attributeText: codeUnits(valuePieces.join('')),
   };
 }
 
@@ -139,7 +156,7 @@ class TreeReader {
   }
 
   textOf(index: number): string {
-    return this.tree.text.slice(this.#field(index, 4), this.#field(index, 5));
+    return textOfUnits(this.tree.text, this.#field(index, 4), this.#field(index, 5));
   }
 
   attributeOf(index: number, name: string): string | null {
@@ -148,7 +165,7 @@ class TreeReader {
     const { attributes, attributeText } = this.tree;
     for (let at = this.#field(index, 2), to = this.#field(index, 3); at < to; at += 1) {
       const base = at * ATTRIBUTE_STRIDE;
-      if (attributes[base] === wanted) return attributeText.slice(attributes[base + 1], attributes[base + 2]);
+      if (attributes[base] === wanted) return textOfUnits(attributeText, attributes[base + 1]!, attributes[base + 2]!);
     }
     return null;
   }
