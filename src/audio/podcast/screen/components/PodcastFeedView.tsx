@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useId, useRef } from 'react';
+import { memo, useDeferredValue, useEffect, useId, useRef } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
@@ -35,6 +35,19 @@ function useLaterCards(feed: PodcastFeed | null): void {
   }, [feed]);
 }
 
+/** The header, a divider and "Episodes": drawn once for a feed, not again when its cards follow. */
+const FeedTop = memo(function FeedTop({ feed, headingId }: { feed: PodcastFeed; headingId: string }) {
+  return (
+    <>
+      <PodcastHeader feed={feed} />
+      <Divider sx={{ mx: '6px' }} />
+      <Typography id={headingId} variant="subtitle1" component="h2" sx={{ textAlign: 'center', mb: '8px' }}>
+        Episodes
+      </Typography>
+    </>
+  );
+});
+
 /** One scroll view: the header, a divider, "Episodes" and one card per episode in feed order. */
 export function PodcastFeedView({ feed, onEpisodeTap }: PodcastFeedViewProps) {
   // The cards follow the header in a commit of their own, which keeps each one short. Until then
@@ -46,11 +59,7 @@ export function PodcastFeedView({ feed, onEpisodeTap }: PodcastFeedViewProps) {
   const headingId = useId();
   return (
     <Box ref={scrollRef} sx={{ position: 'relative', height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-      <PodcastHeader feed={feed} />
-      <Divider sx={{ mx: '6px' }} />
-      <Typography id={headingId} variant="subtitle1" component="h2" sx={{ textAlign: 'center', mb: '8px' }}>
-        Episodes
-      </Typography>
+      <FeedTop feed={feed} headingId={headingId} />
       <EpisodeList episodes={episodes} scrollRef={scrollRef} labelledBy={headingId} onEpisodeTap={onEpisodeTap} />
     </Box>
   );
