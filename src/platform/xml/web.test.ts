@@ -6,6 +6,8 @@ import { createWebXmlReader, type XmlWorkerFactory } from './web';
 import { parseXmlTree } from './xmlTree';
 
 const utf8 = (text: string) => new TextEncoder().encode(text);
+/** Every document goes to the worker, however small. */
+const viaWorker = { inPageBytes: 0 };
 
 /** A worker that answers every request with the given response, or fails to run. */
 function fakeWorker(answer: (request: XmlWorkerRequest) => XmlWorkerResponse | 'error'): { factory: XmlWorkerFactory; terminated: () => number; started: () => number } {
@@ -37,7 +39,7 @@ describe('createWebXmlReader', () => {
   it('reads the tree the worker sends back and ends the worker, leaving the caller\'s bytes usable', async () => {
     const worker = fakeWorker(() => ({ ok: true, tree: parseXmlTree('<rss><title>From the worker</title></rss>') }));
     const bytes = utf8('<rss/>');
-    const document = await createWebXmlReader(worker.factory).read(bytes, null);
+    const document = await createWebXmlReader(worker.factory, viaWorker).read(bytes, null);
     expect(document.firstChild('rss')?.firstChild('title')?.text).toBe('From the worker');
     expect(worker.terminated()).toBe(1);
     expect(bytes.byteLength).toBe(6);
@@ -48,7 +50,7 @@ describe('createWebXmlReader', () => {
     ['XmlDecodeError', XmlDecodeError],
   ] as const)('fails with the %s the worker reports', async (name, errorType) => {
     const worker = fakeWorker(() => ({ ok: false, name, message: 'bad' }));
-    await expect(createWebXmlReader(worker.factory).read(utf8('<rss/>'), null)).rejects.toBeInstanceOf(errorType);
+    await expect(createWebXmlReader(worker.factory, viaWorker).read(utf8('<rss/>'), null)).rejects.toBeInstanceOf(errorType);
   });
 
   it.each([
@@ -56,7 +58,7 @@ describe('createWebXmlReader', () => {
     ['the worker fails to run', fakeWorker(() => 'error').factory],
     ['there are no workers', null],
   ])('reads in the page when %s', async (_name, factory) => {
-    const document = await createWebXmlReader(factory).read(utf8('\n<?xml version="1.0"?><rss><title>In the page&hellip;</title></rss>'), null);
+    const document = await createWebXmlReader(factory, viaWorker).read(utf8('\n<?xml version="1.0"?><rss><title>In the page&hellip;</title></rss>'), null);
     expect(document.firstChild('rss')?.firstChild('title')?.text).toBe('In the page…');
   });
 });
@@ -70,7 +72,7 @@ describe('createWebXmlReader, with a worker started ahead', () => {
   it('reads on the worker that prepare started, in a task after the call', async () => {
     vi.useFakeTimers();
     const worker = answering();
-    const reader = createWebXmlReader(worker.factory);
+    const reader = createWebXmlReader(worker.factory, viaWorker);
     reader.prepare?.();
     reader.prepare?.();
     expect(worker.started()).toBe(0);
@@ -87,17 +89,30 @@ describe('createWebXmlReader, with a worker started ahead', () => {
   it('starts no second worker when the read comes before the one prepared', async () => {
     vi.useFakeTimers();
     const worker = answering();
-    const reader = createWebXmlReader(worker.factory);
+    const reader = createWebXmlReader(worker.factory, viaWorker);
     reader.prepare?.();
     await reader.read(utf8('<rss/>'), null);
     await vi.advanceTimersByTimeAsync(60_000);
     expect([worker.started(), worker.terminated()]).toEqual([1, 1]);
   });
 
+  it('reads a small document in the page and ends the worker prepared for it at once', async () => {
+    vi.useFakeTimers();
+    const worker = answering();
+    const reader = createWebXmlReader(worker.factory, { inPageBytes: 64 });
+    reader.prepare?.();
+    await vi.advanceTimersByTimeAsync(0);
+    const document = await reader.read(utf8('<rss><title>Small</title></rss>'), null);
+    expect(document.firstChild('rss')?.firstChild('title')?.text).toBe('Small');
+    expect([worker.started(), worker.terminated()]).toEqual([1, 1]);
+    const large = await reader.read(utf8(`<rss><title>Large</title>${' '.repeat(64)}</rss>`), null);
+    expect(large.firstChild('rss')?.firstChild('title')?.text).toBe('Ahead');
+  });
+
   it('ends a prepared worker that no read takes', async () => {
     vi.useFakeTimers();
     const worker = answering();
-    createWebXmlReader(worker.factory).prepare?.();
+    createWebXmlReader(worker.factory, viaWorker).prepare?.();
     await vi.advanceTimersByTimeAsync(0);
     expect(worker.terminated()).toBe(0);
     await vi.advanceTimersByTimeAsync(60_000);
@@ -112,7 +127,7 @@ describe('createWebXmlReader, with a worker started ahead', () => {
       failLoad = () => worker.onerror?.({ preventDefault() {} });
       return worker as unknown as Worker;
     };
-    const reader = createWebXmlReader(factory);
+    const reader = createWebXmlReader(factory, viaWorker);
     reader.prepare?.();
     await vi.advanceTimersByTimeAsync(0);
     failLoad();

@@ -54,15 +54,30 @@ function readOnWorker(createWorker: XmlWorkerFactory, bytes: Uint8Array, content
 /** How long a worker started ahead waits for its read before it is ended. */
 const SPARE_WORKER_MS = 20_000;
 
+/** Documents up to this size are read in the page: starting a worker takes longer than reading them. */
+const IN_PAGE_BYTES = 32 * 1024;
+
+export interface WebXmlReaderOptions {
+  /** The largest document read in the page rather than on a worker. */
+  readonly inPageBytes?: number;
+}
+
 /**
  * Reads documents on a short-lived Web Worker, so that decoding and parsing a large feed never
  * holds the page; what comes back is a compact tree that costs little to receive. Where the page
  * has no workers, or the worker cannot start, the same reading runs in the page.
  *
+ * A small document is read in the page, which is quicker than a worker's start and takes only a
+ * few milliseconds.
+ *
  * `prepare` starts the next read's worker ahead (while the document downloads), so the read does
- * not wait for the worker's script to load; a worker that no read takes is ended after a while.
+ * not wait for the worker's script to load; a worker that no read takes is ended after a while,
+ * or at once when the document turns out to be small.
  */
-export function createWebXmlReader(createWorker: XmlWorkerFactory | null = typeof Worker === 'undefined' ? null : defaultWorkerFactory): XmlReader {
+export function createWebXmlReader(
+  createWorker: XmlWorkerFactory | null = typeof Worker === 'undefined' ? null : defaultWorkerFactory,
+  { inPageBytes = IN_PAGE_BYTES }: WebXmlReaderOptions = {},
+): XmlReader {
   let spare: { worker: Worker; failed: boolean; timer: ReturnType<typeof setTimeout> } | null = null;
   let starting: ReturnType<typeof setTimeout> | undefined;
   const takeSpare = (): { worker: Worker; failed: boolean } | null => {
@@ -100,7 +115,8 @@ export function createWebXmlReader(createWorker: XmlWorkerFactory | null = typeo
       starting = setTimeout(() => startSpare(createWorker), 0);
     },
     async read(bytes, contentType) {
-      if (createWorker !== null) {
+      if (createWorker !== null && bytes.byteLength <= inPageBytes) takeSpare()?.worker.terminate();
+      else if (createWorker !== null) {
         const started = takeSpare();
         try {
           if (started?.failed === true) {

@@ -30,9 +30,15 @@ function codeUnits(text: string): Uint16Array {
 /** Code units as they are laid out in memory on the platforms the app runs on. */
 const unitDecoder = new TextDecoder('utf-16le');
 
+/** Ranges up to this length are made strings from their code units directly, quicker for short texts. */
+const SHORT_RANGE = 1024;
+
 /** The text of a range of code units. */
 function textOfUnits(units: Uint16Array, from: number, to: number): string {
-  return from >= to ? '' : unitDecoder.decode(units.subarray(from, to));
+  if (from >= to) return '';
+  const range = units.subarray(from, to);
+  // Handing the array over as arguments is much quicker than spreading it.
+  return to - from <= SHORT_RANGE ? String.fromCharCode.apply(null, range as unknown as number[]) : unitDecoder.decode(range);
 }
 
 const ELEMENT_STRIDE = 6;
