@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createFakePlatform, setPlatform } from '@/platform';
 import { FakeAudioPlayerFactory } from '@/platform/audio/fake';
 import { FakeLifecycle } from '@/platform/lifecycle/fake';
@@ -56,13 +56,18 @@ describe('startAudioService', () => {
     expect(handler.mediaItem.value?.title).toBe('Track 1');
   });
 
-  it('lets the event loop run before the views follow the new handler, and again before the artwork', async () => {
-    const { client, deps } = rig('regular');
+  it('lets the event loop run after the handler has started, before the views follow it, and again before the artwork', async () => {
+    const { client, deps, holder } = rig('regular');
     const yieldToEventLoop = async () => {
       client.steps.push('yield');
     };
+    const replace = holder.replace.bind(holder);
+    vi.spyOn(holder, 'replace').mockImplementation(async (handler) => {
+      client.steps.push('replace');
+      await replace(handler);
+    });
     await startAudioService(client, '/audioplayer_1_a', 0, trackItems(2), { ...deps, yieldToEventLoop });
-    expect(client.steps).toEqual(['yield', 'combined', 'progress', 'errors', 'play', 'playing', 'yield', 'cancel artwork', 'default artwork', 'artwork watcher']);
+    expect(client.steps).toEqual(['yield', 'replace', 'yield', 'combined', 'progress', 'errors', 'play', 'playing', 'yield', 'cancel artwork', 'default artwork', 'artwork watcher']);
   });
 
   it('does not start the artwork watcher for podcasts', async () => {

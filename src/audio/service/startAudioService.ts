@@ -62,10 +62,12 @@ export async function startAudioService(
   items: readonly MediaItem[],
   deps: AudioServiceDeps = {},
 ): Promise<void> {
+  const yieldToEventLoop = deps.yieldToEventLoop ?? yieldToNextTask;
   const old = client.audioHandlerHolder?.handler ?? null;
   if (old !== null) {
     await old.stop();
     await old.customAction('dispose');
+    await yieldToEventLoop();
   }
 
   const mediaSession = deps.mediaSession ?? platformMediaSession();
@@ -80,13 +82,13 @@ export async function startAudioService(
     client.showHandlerStartError(HANDLER_START_ERROR);
   }
 
+  // Each step below makes the player views follow new states: the steps get tasks of their own,
+  // apart from the handler's start, so that the start never holds the UI thread for long.
+  await yieldToEventLoop();
   const holder = deps.holder ?? AudioHandlerHolder.instance;
   client.audioHandlerHolder = holder;
   await holder.replace(handler);
   client.activePlayerCubit.setActivePlayer(screenId);
-  // Each step below makes the player views follow new states: the steps get tasks of their own,
-  // so that the start never holds the UI thread for long.
-  const yieldToEventLoop = deps.yieldToEventLoop ?? yieldToNextTask;
   await yieldToEventLoop();
 
   if (holder.handler === null) {

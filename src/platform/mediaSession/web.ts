@@ -1,5 +1,6 @@
 import { combineLatest, type Subscription } from 'rxjs';
 import { developerLog } from '@/platform/log';
+import { yieldToNextTask, type YieldToEventLoop } from '@/platform/audio/workSlices';
 import type { MediaItem } from './mediaItem';
 import type { PlaybackState } from './playbackState';
 import type { MediaServiceConfig, MediaSessionHandler, MediaSessionService } from './types';
@@ -19,6 +20,8 @@ export interface WebMediaSessionOptions {
   /** The URL an image element can show for an artwork URI ("file:///…" needs resolving). */
   readonly resolveArtwork?: (uri: string) => Promise<string | null>;
   readonly now?: () => number;
+  /** Lets the event loop run between building the handler and binding the session to it. */
+  readonly yieldToEventLoop?: YieldToEventLoop;
 }
 
 const ACTIONS: readonly MediaSessionAction[] = [
@@ -43,7 +46,13 @@ export class WebMediaSessionService implements MediaSessionService {
   async start<H extends MediaSessionHandler>(factory: () => H, config: MediaServiceConfig): Promise<H> {
     this.unbind();
     const handler = factory();
-    if (this.session !== null) this.bind(handler, this.session);
+    if (this.session !== null) {
+      // Building the handler and binding the session are each work of their own: they get a task
+      // each, so that a start never holds the UI thread for long. The handler's streams replay
+      // their current values, so the binding misses nothing.
+      await (this.options.yieldToEventLoop ?? yieldToNextTask)();
+      this.bind(handler, this.session);
+    }
     void config; // notification settings have no counterpart in the browser
     return handler;
   }
