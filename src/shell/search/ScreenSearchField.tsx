@@ -38,10 +38,23 @@ export function ScreenSearchField({ onSearch, shown }: ScreenSearchFieldProps) {
 
   const body1 = useTheme().typography.body1;
   // Taking the focus must not scroll the bar's clipped container: while the bar slides in, the
-  // field is still outside it.
+  // field is still outside it. The focus is asked for in the tap's own task, before the bar has
+  // rendered open: the bar, hidden since it last closed, is shown at once, so that the field can
+  // take the focus while the page's styles are still clean rather than in the middle of the
+  // commit that opens the bar.
   const inputRef = useCallback(
     (input: HTMLInputElement | null) =>
-      input === null ? undefined : focusNode.attach({ focus: () => input.focus({ preventScroll: true }), blur: () => input.blur() }),
+      input === null
+        ? undefined
+        : focusNode.attach({
+            focus: () => {
+              if (input.ownerDocument.activeElement === input) return;
+              const overlay = input.closest<HTMLElement>('.search-overlay');
+              if (overlay !== null) overlay.style.visibility = '';
+              input.focus({ preventScroll: true });
+            },
+            blur: () => input.blur(),
+          }),
     [focusNode],
   );
 

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, type CSSProperties } from 'react';
 import { useLocalHistoryEntry } from '@/platform/navigation';
 import { useHolderState, useLookup } from '@/platform/state';
+import { afterNextPaint } from '@/platform/ui/afterNextPaint';
 import { AnimationController, cubicBezier, useAnimationStatus, type Ticker } from '@/platform/ui/animation';
 import { DeferredSearchField } from './deferredSearchViews';
 import { preloadSearchMatcher } from './screenSearchRepository';
@@ -44,9 +45,8 @@ export function SearchOverlay({ onSearch, height, top = 0, ticker }: SearchOverl
   useLayoutEffect(() => {
     void (visible ? controller.forward() : controller.reverse());
   }, [visible, controller]);
-  useEffect(() => {
-    if (visible) preloadSearchMatcher();
-  }, [visible]);
+  // The matcher's code loads once the open bar has been drawn, ahead of the first keystroke.
+  useEffect(() => (visible ? afterNextPaint(preloadSearchMatcher) : undefined), [visible]);
   useEffect(() => () => controller.stop(), [controller]);
 
   const bar = useRef<HTMLDivElement>(null);

@@ -30,4 +30,16 @@ describe('DashboardScaffold while searching', () => {
     await waitFor(() => expect((field as HTMLInputElement).value).toBe('abc'));
     expect(renders).toEqual(before);
   });
+
+  it('renders the app bar a few times as the search bar opens, not on every frame of its animations', async () => {
+    const record = makeDashboard({ tileRefs: [], searchType: 'activityTags' });
+    renderFrame(() => <DashboardFrame screen={record} />, { config: frameConfig([record]) });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const before = renders.appBar;
+    await userEvent.click(screen.getByRole('button', { name: 'Search' }));
+    await screen.findByRole('textbox');
+    // Longer than the bar's reveal and the header's height animation (400 ms each).
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(renders.appBar - before).toBeLessThanOrEqual(3);
+  });
 });

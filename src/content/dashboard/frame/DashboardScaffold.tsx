@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import type { DashboardConfig } from '@/config';
 import { useHolderListener, useHolderState, useLookup } from '@/platform/state';
-import { AnimationController, useAnimationValue } from '@/platform/ui/animation';
+import { AnimationController } from '@/platform/ui/animation';
 import { DashboardBody } from '@/content/dashboard/DashboardBody';
 import { useDashboardTiles } from '@/content/dashboard/resolveDashboardTiles';
 import { ScreenSearchCubit } from '@/shell/search/screenSearchCubit';
@@ -53,7 +53,12 @@ export function DashboardScaffold({ dashboard }: DashboardScaffoldProps) {
   const height = useMemo(() => new HeightTween(TOOLBAR_HEIGHT, TOOLBAR_HEIGHT), [dashboard]);
   const searchBar = useLookup(SearchBarBloc);
   useHolderListener(searchBar, (state) => void (state instanceof SearchBarActive ? controller.forward() : controller.reverse()));
-  const t = useAnimationValue(controller);
+  // The bar's height follows the animation; the scaffold renders again when that height changes
+  // (never, as both ends are 56), not on every tick of the controller.
+  const barHeight = useSyncExternalStore(
+    useCallback((onChange: () => void) => controller.addListener(onChange), [controller]),
+    () => height.at(controller.value),
+  );
 
   const tiles = useDashboardTiles(dashboard);
   const actions = useMemo(() => actionsForScreen(dashboard, { isDashboard: true }), [dashboard]);
@@ -81,7 +86,7 @@ export function DashboardScaffold({ dashboard }: DashboardScaffoldProps) {
         title={dashboard.title}
         actions={actions}
         showLeading={dashboard.navigationStyle !== 'none'}
-        height={height.at(t)}
+        height={barHeight}
         top={HEADER_TOP_PADDING}
         offset={offset}
         onSearch={onSearch}
