@@ -15,13 +15,9 @@ export interface AxeExclusion {
 
 export const CONTRAST_EXCLUSIONS: readonly AxeExclusion[] = [
   {
-    // Screen titles on the frames' app bar of the screens that use the app theme.
+    // Screen titles on the app bars (the frames' and the photo viewer's) of the screens that use
+    // the app theme.
     selector: '.app-bar h1',
-    colours: 'app theme: onPrimary #ffffff on primary #eb5353',
-  },
-  {
-    // The title on the photo viewer's app bar.
-    selector: '.MuiAppBar-colorPrimary h1',
     colours: 'app theme: onPrimary #ffffff on primary #eb5353',
   },
   {
