@@ -14,6 +14,7 @@ import {
 import { stackOf } from '@/platform/errorReporting/types';
 import { Provider, useLookup } from '@/platform/state';
 import { afterFirstScreen, markFirstScreenPainted } from '@/platform/ui/firstScreenMark';
+import { afterNextPaint } from '@/platform/ui/afterNextPaint';
 import { SnackBarHost } from '@/platform/ui/snackbar/SnackBarHost';
 import { bannerAdSlotFor } from '@/services/ads/BannerAdSlot';
 import { FrameEnvironmentProvider } from '@/shell/frames';
@@ -102,7 +103,18 @@ function AppView() {
   const { errorView, onRouteError } = useRouteFailureHandling(config, platform);
   const screens = useMemo(() => buildScreenMap(config.screens), [config.screens]);
   const title = useDocumentTitle(navigator, screens, config.appTitle);
-  useEffect(() => bindBrowserHistory(navigator), [navigator]);
+  useEffect(() => {
+    // Bound in a task after the next frame: writing the history entry is work the start screen's
+    // first frames do not need (until then a back press leaves the page, as while the app loads).
+    let unbind: (() => void) | null = null;
+    const cancel = afterNextPaint(() => {
+      unbind = bindBrowserHistory(navigator);
+    });
+    return () => {
+      cancel();
+      unbind?.();
+    };
+  }, [navigator]);
   useEffect(markFirstScreenPainted, []);
   useEffect(() => {
     setScreenCodePrefetcher(screenCodePrefetcher(config.screens));
