@@ -4,7 +4,8 @@ import type { Swiper as SwiperInstance } from 'swiper/types';
 import 'swiper/css';
 import type { Picture } from '@/config';
 import type { PageViewLike, PhotoPageController } from './photoPageController';
-import type { ScaleStateController } from './scaleState';
+import { afterNextPaint } from '@/platform/ui/afterNextPaint';
+import { nextScaleState, type ScaleStateController } from './scaleState';
 import { StillPhotoPage } from './StillPhotoPage';
 import { ZoomablePhoto } from './ZoomablePhoto';
 
@@ -47,11 +48,25 @@ export interface PhotoPagesProps {
 const fill = { position: 'absolute', inset: 0 } as const;
 
 /**
+ * Whether the page on screen may be zoomable: not in the page view's first frame, whose commit
+ * starts the swiping library, but from the frame after it, so that the zoom view starts in a task
+ * of its own.
+ */
+function useZoomReady(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => afterNextPaint(() => setReady(true)), []);
+  return ready;
+}
+
+/**
  * The horizontal page view of all pictures, one per page, starting at the controller's page.
  * Swiping is off while the picture on screen is zoomed in, so a drag pans the picture instead.
+ * The page on screen is drawn still (as in the viewer's first frame) until the page view has been
+ * drawn once; a double tap meanwhile steps the shared scale state, which the zoom view follows.
  */
 export function PhotoPages({ pictures, controller, scaleStates, currentIndex, onTap, onPageChanged }: PhotoPagesProps) {
   const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
+  const zoomReady = useZoomReady();
 
   useEffect(() => {
     if (swiper === null) return;
@@ -74,7 +89,9 @@ export function PhotoPages({ pictures, controller, scaleStates, currentIndex, on
     >
       {pictures.map((picture, index) => (
         <SwiperSlide key={index} data-page-index={index} aria-current={index === currentIndex ? 'true' : undefined}>
-          {index === currentIndex ? (
+          {index === currentIndex && !zoomReady ? (
+            <StillPhotoPage picture={picture} index={index} onTap={onTap} onDoubleTap={() => scaleStates.setScaleState(nextScaleState(scaleStates.scaleState))} />
+          ) : index === currentIndex ? (
             <ZoomablePhoto
               picture={picture}
               index={index}
