@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
-import 'swiper/css';
 import type { Picture } from '@/config';
 import type { PageViewLike, PhotoPageController } from './photoPageController';
 import { afterNextPaint } from '@/platform/ui/afterNextPaint';

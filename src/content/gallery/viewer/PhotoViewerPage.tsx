@@ -21,6 +21,9 @@ import { ViewerButtons } from './ViewerButtons';
 import { useFlightBack } from './useFlightBack';
 import { useViewerServices, type ViewerServices } from './viewerServices';
 import './viewer.css';
+// The page view's stylesheet comes with the gallery's code, not with the page view's, so that
+// loading the page view ahead (while the gallery is idle) adds no sheet and restyles nothing.
+import 'swiper/css';
 
 export interface PhotoViewerPageProps {
   /** The index of the picture tapped in the grid. */
