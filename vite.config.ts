@@ -7,6 +7,7 @@ import { iconFontsPlugin } from './tools/build/iconFontsPlugin.ts';
 import { offlineAppPlugins, readAppIdentity } from './tools/build/offlineApp.ts';
 import { plainMuiThemePlugin } from './tools/build/plainMuiThemePlugin.ts';
 import { compileHintsPlugin } from './tools/build/compileHintsPlugin.ts';
+import { lazyMuiDefaultThemePlugin } from './tools/build/lazyMuiDefaultThemePlugin.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -25,7 +26,7 @@ export default defineConfig(async ({ command }): Promise<UserConfig> => ({
     react(),
     bundlePlugin('bundle', 'dist'),
     iconFontsPlugin(),
-    ...(command === 'build' ? [plainMuiThemePlugin(), compileHintsPlugin(), ...offlineAppPlugins(await readAppIdentity(root))] : []),
+    ...(command === 'build' ? [plainMuiThemePlugin(), lazyMuiDefaultThemePlugin(), compileHintsPlugin(), ...offlineAppPlugins(await readAppIdentity(root))] : []),
   ],
   build: {
     // The bundle owns the "assets/" folder (error pages, built-in images), so the app's own
