@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import type { ScreenConfig } from '@/config';
-import { Provider, useHolderState, useLookup } from '@/platform/state';
+import { Provider, useLookup } from '@/platform/state';
 import { ScreenSearchCubit } from '@/shell/search/screenSearchCubit';
 import { ScreenSearchRepository } from '@/shell/search/screenSearchRepository';
 import { showsSearchPanel } from '@/shell/search/screenSearchState';
 import { DeferredSearchResultsPanel } from '@/shell/search/deferredSearchViews';
 import { useSearchCallback } from '@/shell/search/useSearchCallback';
+import { useShownSearchState } from '@/shell/search/useShownSearchState';
 import { actionsForScreen } from './appBarActions';
 import { appBarElevation } from './appBarGeometry';
 import { CrossFade } from './CrossFade';
@@ -60,6 +61,6 @@ function ScreenFrameBody({ screen, body }: { screen: ScreenConfig; body: ReactNo
 
 /** The body, or the results panel while the search state has results or failed. */
 function SearchCrossFade({ body }: { body: ReactNode }) {
-  const state = useHolderState(useLookup(ScreenSearchCubit));
+  const state = useShownSearchState(useLookup(ScreenSearchCubit));
   return <CrossFade first={body} second={<DeferredSearchResultsPanel state={state} />} showSecond={showsSearchPanel(state)} />;
 }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import type { DashboardConfig } from '@/config';
-import { useHolderListener, useHolderState, useLookup } from '@/platform/state';
+import { useHolderListener, useLookup } from '@/platform/state';
 import { AnimationController } from '@/platform/ui/animation';
 import { DashboardBody } from '@/content/dashboard/DashboardBody';
 import { useDashboardTiles } from '@/content/dashboard/resolveDashboardTiles';
@@ -10,6 +10,7 @@ import { SearchBarBloc } from '@/shell/search/searchBarBloc';
 import { SearchBarActive } from '@/shell/search/searchBarState';
 import { DeferredSearchResultsPanel } from '@/shell/search/deferredSearchViews';
 import { useSearchCallback } from '@/shell/search/useSearchCallback';
+import { useShownSearchState } from '@/shell/search/useShownSearchState';
 import { actionsForScreen } from '@/shell/frames/appBarActions';
 import { TOOLBAR_HEIGHT, TOP_INSET } from '@/shell/frames/appBarGeometry';
 import { CrossFade } from '@/shell/frames/CrossFade';
@@ -102,7 +103,7 @@ export function DashboardScaffold({ dashboard }: DashboardScaffoldProps) {
  * the user types.
  */
 function SearchCrossFade({ body, headerSpace, offset }: { body: ReactNode; headerSpace: number; offset: HeaderOffset }) {
-  const searchState = useHolderState(useLookup(ScreenSearchCubit));
+  const searchState = useShownSearchState(useLookup(ScreenSearchCubit));
   return (
     <CrossFade
       clip={false}
