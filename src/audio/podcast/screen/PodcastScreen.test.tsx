@@ -96,9 +96,10 @@ describe('PodcastFeedView', () => {
   it('draws only the rows near the viewport, each telling its place in the whole list, and follows the scroll', async () => {
     const onTap = vi.fn();
     renderPodcast({ page: () => <PodcastFeedView feed={longFeed} onEpisodeTap={onTap} /> });
-    await settleViews(1);
     const list = screen.getByRole('list', { name: 'Episodes' });
     const rows = () => within(list).getAllByRole('listitem');
+    // The cards follow the header once it has been painted.
+    await within(list).findAllByRole('listitem');
     expect(rows().length).toBeGreaterThan(5);
     expect(rows().length).toBeLessThan(30);
     expect(rows()[0]?.getAttribute('aria-setsize')).toBe('3000');
@@ -119,19 +120,19 @@ describe('PodcastFeedView', () => {
   it('taps through the handler of the latest render, which the drawn rows do not keep from their first', async () => {
     const [first, latest] = [vi.fn(), vi.fn()];
     const view = render(<PodcastFeedView feed={longFeed} onEpisodeTap={first} />);
-    await settleViews(1);
+    const list = screen.getByRole('list', { name: 'Episodes' });
+    await within(list).findByRole('button', { name: /Episode 3\b/ });
     view.rerender(<PodcastFeedView feed={longFeed} onEpisodeTap={latest} />);
     await settleViews(1);
-    fireEvent.click(within(screen.getByRole('list', { name: 'Episodes' })).getByRole('button', { name: /Episode 3\b/ }));
+    fireEvent.click(within(list).getByRole('button', { name: /Episode 3\b/ }));
     expect(first).not.toHaveBeenCalled();
     expect(latest).toHaveBeenCalledWith(2);
   });
 
   it('keeps the focused row drawn while it is scrolled far away', async () => {
     renderPodcast({ page: () => <PodcastFeedView feed={longFeed} onEpisodeTap={() => undefined} /> });
-    await settleViews(1);
     const list = screen.getByRole('list', { name: 'Episodes' });
-    const second = within(list).getByRole('button', { name: /Episode 2\b/ });
+    const second = await within(list).findByRole('button', { name: /Episode 2\b/ });
     act(() => second.focus());
     const scroller = list.parentElement as HTMLElement;
     await act(async () => {

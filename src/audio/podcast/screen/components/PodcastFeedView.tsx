@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, useEffect, useId, useRef } from 'react';
+import { memo, useEffect, useId, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
@@ -48,11 +48,21 @@ const FeedTop = memo(function FeedTop({ feed, headingId }: { feed: PodcastFeed; 
   );
 });
 
+/**
+ * The feed whose cards are drawn: a new feed's cards follow once its header has been painted, so
+ * that the header and the first cards are laid out and painted in two frames, not in one long one.
+ */
+function usePaintedFeed(feed: PodcastFeed): PodcastFeed | null {
+  const [painted, setPainted] = useState<PodcastFeed | null>(null);
+  useEffect(() => afterNextPaint(() => setPainted(feed)), [feed]);
+  return painted;
+}
+
 /** One scroll view: the header, a divider, "Episodes" and one card per episode in feed order. */
 export function PodcastFeedView({ feed, onEpisodeTap }: PodcastFeedViewProps) {
-  // The cards follow the header in a commit of their own, which keeps each one short. Until then
-  // no cards show, never those of an earlier feed, so a tapped index always means this feed.
-  const cardsFeed = useDeferredValue<PodcastFeed | null>(feed, null);
+  // The cards follow the header in a commit and a frame of their own, which keeps each one short.
+  // Until then no cards show, never those of an earlier feed, so a tapped index always means this feed.
+  const cardsFeed = usePaintedFeed(feed);
   const episodes = cardsFeed === feed ? feed.episodes : NO_EPISODES;
   useLaterCards(cardsFeed === feed ? feed : null);
   const scrollRef = useRef<HTMLDivElement>(null);
