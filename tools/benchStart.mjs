@@ -55,20 +55,20 @@ function fontFacesInUse() {
 async function oneStart(browser, { origin, distDir }) {
   const { context, page } = await phonePage(browser, origin);
   try {
-    await page.goto(`${origin}/`);
-    const at = await page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          const started = performance.now();
-          const poll = () => {
-            const mark = performance.getEntriesByName('first-screen')[0];
-            if (mark !== undefined) resolve(mark.startTime);
-            else if (performance.now() - started > 20_000) resolve(NaN);
-            else setTimeout(poll, 20);
-          };
-          poll();
-        }),
-    );
+    // The first-screen mark is reported through the console, not read by an evaluation: the
+    // first evaluation in a page injects the driver's own script, a task of tens of milliseconds
+    // that would land in the middle of a start still rendering (and after a faster one).
+    await page.addInitScript(() => {
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) if (entry.name === 'first-screen') console.debug(`bench:first-screen ${entry.startTime}`);
+      }).observe({ type: 'mark', buffered: true });
+    });
+    const marked = page
+      .waitForEvent('console', { predicate: (message) => message.text().startsWith('bench:first-screen '), timeout: 20_000 })
+      .then((message) => Number(message.text().split(' ')[1]))
+      .catch(() => NaN);
+    await page.goto(`${origin}/`, { waitUntil: 'commit' });
+    const at = await marked;
     await page.waitForTimeout(AFTER_FIRST_SCREEN_MS);
     const { resources, longest } = await page.evaluate((until) => {
       const resources = performance.getEntriesByType('resource').map((entry) => ({
