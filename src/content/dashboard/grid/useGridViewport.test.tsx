@@ -69,4 +69,28 @@ describe('useGridViewport', () => {
     render(<Grid name="plain" />);
     expect(screen.getByTestId('plain').textContent).toBe('plain: 300 0-600 measured');
   });
+
+  it('measures again for a scroll around the grid, not for the scroll of a list elsewhere', async () => {
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(600);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(300);
+    const rect = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 300, 0));
+    render(
+      <>
+        <div data-testid="around">
+          <Grid name="plain" />
+        </div>
+        <div data-testid="elsewhere" />
+      </>,
+    );
+    const frame = () => act(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
+    rect.mockClear();
+    screen.getByTestId('elsewhere').dispatchEvent(new Event('scroll'));
+    await frame();
+    expect(rect).not.toHaveBeenCalled();
+
+    rect.mockReturnValue(new DOMRect(0, -200, 300, 0));
+    screen.getByTestId('around').dispatchEvent(new Event('scroll'));
+    await frame();
+    expect(screen.getByTestId('plain').textContent).toBe('plain: 300 200-800 measured');
+  });
 });

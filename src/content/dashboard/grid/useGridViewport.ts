@@ -37,8 +37,9 @@ function sameViewport(a: GridViewport, b: GridViewport): boolean {
 
 /**
  * Tracks the width of the grid element and which part of it is inside the window, whichever
- * ancestor scrolls it (the dashboard's own scroll view or a frame's). Scroll events of any
- * element are heard in the capture phase and folded into one measurement per animation frame.
+ * ancestor scrolls it (the dashboard's own scroll view or a frame's). Scroll events are heard in
+ * the capture phase, those of the document or an element around the grid folded into one
+ * measurement per animation frame.
  */
 export function useGridViewport(ref: RefObject<HTMLElement | null>): GridViewport {
   const [initial] = useState(() => estimate(canObserveSizes()));
@@ -77,8 +78,12 @@ export function useGridViewport(ref: RefObject<HTMLElement | null>): GridViewpor
     // layout, the measurement waits for the observer.
     if (resizeObserver === null || initial.width === 0) measure();
     let frame = 0;
-    const schedule = () => {
+    const schedule = (event: Event) => {
       if (frame !== 0 || view === null) return;
+      // Only a scroll of the document or of an element around the grid moves it; the scroll of
+      // another page's list (a screen pushed over this one) is not measured for.
+      const target = event.target;
+      if (event.type === 'scroll' && target instanceof view.Element && !target.contains(element)) return;
       frame = view.requestAnimationFrame(() => {
         frame = 0;
         measure();
