@@ -174,7 +174,7 @@ describe('NavigatorView prepared pages', () => {
 
   const preparedLayer = () => document.querySelector<HTMLElement>('[data-route-layer="prepared"]');
 
-  it('builds a prepared page once the user has left the screen alone, hidden and without its effects, and a push shows that same page', () => {
+  it('builds a prepared page once the user has left the screen alone, hidden and without its effects, and a push shows that same page', async () => {
     vi.useFakeTimers();
     const { navigator, rendered, mounted } = renderWithPrepared();
     act(() => navigator.prepareNamed('/two'));
@@ -184,15 +184,23 @@ describe('NavigatorView prepared pages', () => {
     expect(rendered).not.toHaveBeenCalled();
 
     act(() => void vi.advanceTimersByTime(1000));
+    await act(async () => {});
     expect(rendered).toHaveBeenCalledTimes(1);
     expect(mounted).not.toHaveBeenCalled();
-    expect(preparedLayer()?.getAttribute('aria-hidden')).toBe('true');
+    // Laid out ahead but not drawn, out of the keyboard's and the accessibility tree's reach.
+    const layer = preparedLayer();
+    expect(layer?.getAttribute('aria-hidden')).toBe('true');
+    expect(layer?.hasAttribute('inert')).toBe(true);
+    expect(layer?.style.display).toBe('flex');
+    expect(layer?.style.visibility).toBe('hidden');
     expect(screen.queryByRole('button', { name: 'prepared page' })).toBeNull();
     expect(screen.getByRole('button', { name: 'one 0 on /one' })).toBeTruthy();
 
     act(() => void navigator.pushNamed('/two'));
     const shown = screen.getByRole('button', { name: 'prepared page' });
     expect(pageOf(shown).getAttribute('data-route-layer')).toBe('page');
+    expect(pageOf(shown).style.visibility).toBe('');
+    expect(pageOf(shown).style.display).toBe('flex');
     expect(pageOf(shown).getAttribute('data-route-name')).toBe('/two');
     expect(preparedLayer()).toBeNull();
     expect(rendered).toHaveBeenCalledTimes(1);

@@ -34,6 +34,7 @@ export interface NavigatorViewProps {
  */
 export function NavigatorView({ navigator, className, style, errorView, onRouteError }: NavigatorViewProps) {
   const { routes, prepared } = useShownRoutes(navigator);
+  const container = usePreparedLayerLaidOut(prepared);
   const leaving = useLeavingPopups(routes);
   useEscapeDismissesTopPopup(navigator);
 
@@ -51,6 +52,7 @@ export function NavigatorView({ navigator, className, style, errorView, onRouteE
   return (
     <NavigatorContext.Provider value={navigator}>
       <div
+        ref={container}
         className={className}
         style={{
           position: 'relative',
@@ -215,6 +217,9 @@ interface PageLayerProps {
   children: ReactNode;
 }
 
+/** How a page layer lays out its content. */
+const PAGE_DISPLAY = 'flex';
+
 /** The container of one page; it takes the keyboard focus to the page when the page shows. */
 function PageLayer({ route, zIndex, pushed, hidden, inert, prepared, children }: PageLayerProps) {
   const layer = useRef<HTMLDivElement>(null);
@@ -231,11 +236,12 @@ function PageLayer({ route, zIndex, pushed, hidden, inert, prepared, children }:
         position: 'absolute',
         inset: 0,
         zIndex,
-        display: 'flex',
+        display: PAGE_DISPLAY,
         flexDirection: 'column',
         overflow: 'auto',
         outline: 'none',
-        visibility: hidden ? 'hidden' : undefined,
+        // A prepared page is laid out but not drawn (`usePreparedLayerLaidOut`).
+        visibility: hidden || prepared ? 'hidden' : undefined,
         // A covered page skips its style, layout and paint while it stays covered (its state and
         // its layout, scroll positions included, are kept): covering it costs no restyle of it.
         contentVisibility: hidden ? 'hidden' : undefined,
@@ -244,6 +250,35 @@ function PageLayer({ route, zIndex, pushed, hidden, inert, prepared, children }:
       {children}
     </div>
   );
+}
+
+/**
+ * The hidden prepared page is left out of the document's boxes (`display: none`), so its first
+ * show would style and lay out the whole page in the tap's frame. Once the page has been built,
+ * its layer gets its boxes back while it stays invisible (`visibility: hidden`), inert and hidden
+ * from assistive technology, and its effects still wait for the push: the browser styles and lays
+ * it out while the user looks at the page under it, and the push only makes it visible.
+ * Answers the ref of the element that holds the route layers.
+ */
+function usePreparedLayerLaidOut(prepared: Route | null) {
+  const container = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = container.current;
+    if (prepared === null || element === null || typeof MutationObserver === 'undefined') return undefined;
+    const layOut = () => {
+      for (const child of element.children) {
+        if (!(child instanceof HTMLElement) || child.dataset.routeLayer !== 'prepared') continue;
+        if (child.style.display === 'none') child.style.setProperty('display', PAGE_DISPLAY);
+      }
+    };
+    // The hidden page is committed in a render of its own, after this effect: its layer is
+    // looked for whenever the layers change.
+    const observer = new MutationObserver(layOut);
+    observer.observe(element, { childList: true });
+    layOut();
+    return () => observer.disconnect();
+  }, [prepared]);
+  return container;
 }
 
 /** Whether `next` is `previous` with only pages of the route table put on top of it. */
