@@ -292,10 +292,11 @@ function onlyScreensPushed(previous: readonly Route[], next: readonly Route[]): 
 }
 
 /**
- * How long the user leaves the screen alone before a prepared page is built: the first second of
- * a screen stays free for the screen's own work and the user's input.
+ * How long the user leaves the screen alone before a prepared page is built: the first half second
+ * after an input stays free for the screen's own work and the user's next input, and a user who
+ * closes a bar or a dialog and then taps on still finds the page built.
  */
-const PREPARE_AFTER_QUIET_MS = 1000;
+const PREPARE_AFTER_QUIET_MS = 500;
 
 /** The routes a navigator view shows, and the page it builds ahead of its push. */
 interface ShownRoutes {

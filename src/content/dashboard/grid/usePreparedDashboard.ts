@@ -18,7 +18,7 @@ export function firstDashboardTarget(tiles: readonly DashboardTile[]): Dashboard
 }
 
 /** How long the user leaves the screen alone before the next dashboard's pictures load. */
-const PRELOAD_AFTER_QUIET_MS = 1000;
+const PRELOAD_AFTER_QUIET_MS = 500;
 
 /** The pictures a dashboard's page shows: its screen's picture and its tiles' pictures, in the bundle. */
 export function picturesOf(dashboard: DashboardConfig, config: Pick<AppConfig, 'screens'>, assets: Pick<AssetBundle, 'has' | 'urlOf'>): string[] {
