@@ -51,8 +51,9 @@ test('a feed that is not XML even when recovered shows "Error" with its retry', 
   await expect(dialog.getByRole('button', { name: 'Try again' })).toBeVisible();
 });
 
-test('a feed of thousands of episodes draws a window of them and scrolls to the last', async ({ page }) => {
-  const items = Array.from({ length: 3000 }, (_, i) => `<item><title>Episode ${i + 1}</title><pubDate>Tue, 01 Mar 2022 10:00:00 GMT</pubDate><enclosure url="/e/${i}.mp3"/></item>`);
+/** Serves a feed of `count` episodes made by `item`, opens its podcast screen and answers the episode list. */
+async function openLongFeed(page: Page, count: number, item: (index: number) => string) {
+  const items = Array.from({ length: count }, (_, i) => item(i));
   await page.route(FEED_URL, (route) =>
     route.fulfill({ status: 200, contentType: 'application/rss+xml', body: `<rss><channel><title>Many</title>${items.join('')}</channel></rss>` }),
   );
@@ -60,7 +61,15 @@ test('a feed of thousands of episodes draws a window of them and scrolls to the 
   await page.goto('./');
   await expect.poll(() => withApp(page, ({ navigator }) => navigator.routes.length, null).catch(() => 0)).toBeGreaterThan(0);
   await withApp(page, ({ navigator }, route) => void navigator.pushNamed(route), PODCAST);
-  const list = topLayer(page).getByRole('list', { name: 'Episodes' });
+  return topLayer(page).getByRole('list', { name: 'Episodes' });
+}
+
+test('a feed of thousands of episodes draws a window of them and scrolls to the last', async ({ page }) => {
+  const list = await openLongFeed(
+    page,
+    3000,
+    (i) => `<item><title>Episode ${i + 1}</title><pubDate>Tue, 01 Mar 2022 10:00:00 GMT</pubDate><enclosure url="/e/${i}.mp3"/></item>`,
+  );
   await expect(list.getByRole('heading', { name: 'Episode 1', exact: true })).toBeVisible();
   expect(await list.getByRole('listitem').count()).toBeLessThan(40);
   await expect(list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '3000');
@@ -76,15 +85,7 @@ test('a feed of thousands of episodes draws a window of them and scrolls to the 
 });
 
 test('a long feed scrolled by the wheel as soon as it shows draws the rows it reaches', async ({ page }) => {
-  const items = Array.from({ length: 1000 }, (_, i) => `<item><title>Episode ${i + 1}</title><enclosure url="/e/${i}.mp3"/></item>`);
-  await page.route(FEED_URL, (route) =>
-    route.fulfill({ status: 200, contentType: 'application/rss+xml', body: `<rss><channel><title>Many</title>${items.join('')}</channel></rss>` }),
-  );
-  await installTreeProbe(page);
-  await page.goto('./');
-  await expect.poll(() => withApp(page, ({ navigator }) => navigator.routes.length, null).catch(() => 0)).toBeGreaterThan(0);
-  await withApp(page, ({ navigator }, route) => void navigator.pushNamed(route), PODCAST);
-  const list = topLayer(page).getByRole('list', { name: 'Episodes' });
+  const list = await openLongFeed(page, 1000, (i) => `<item><title>Episode ${i + 1}</title><enclosure url="/e/${i}.mp3"/></item>`);
   await expect(list.getByRole('heading', { name: 'Episode 1', exact: true })).toBeVisible();
   await page.mouse.move(180, 400);
   await page.mouse.wheel(0, 108 * 300);
