@@ -142,3 +142,21 @@ test('each configured route opens its frame with the screen\'s title', async ({ 
     await expect.poll(() => withApp(page, ({ navigator }) => navigator.routes.length, null)).toBe(1);
   }
 });
+
+test('text in other scripts than Latin gets the app\'s fonts once the start screen is there', async ({ page }) => {
+  await openApp(page);
+  // The style sheet of the first paint declares the Latin faces only; the others follow it.
+  const cyrillicFaces = () =>
+    page.evaluate(() => [...document.fonts].filter((face) => face.family.replace(/["']/g, '') === 'Roboto' && face.unicodeRange.includes('U+400-45F')).map((face) => face.weight));
+  await expect.poll(cyrillicFaces).toEqual(['300', '400', '500', '700']);
+  const drawn = await page.evaluate(async () => {
+    const probe = document.createElement('span');
+    probe.textContent = 'Привет';
+    probe.style.font = '400 16px Roboto';
+    document.body.append(probe);
+    await document.fonts.load('400 16px Roboto', 'Привет');
+    probe.remove();
+    return [...document.fonts].some((face) => face.family.replace(/["']/g, '') === 'Roboto' && face.unicodeRange.includes('U+400-45F') && face.status === 'loaded');
+  });
+  expect(drawn).toBe(true);
+});
