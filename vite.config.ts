@@ -33,6 +33,21 @@ export default defineConfig(async ({ command }): Promise<UserConfig> => ({
     // chunks go elsewhere.
     assetsDir: '_app',
     target: 'es2022',
+    rolldownOptions: {
+      output: {
+        // The code the start screen needs comes in three chunks of similar size (React DOM, the other
+        // libraries, the app's own code) rather than one: the browser compiles each on a thread
+        // of its own while they stream in, so the start waits for the largest third instead of
+        // the whole. Style sheets stay with the app's chunk, one sheet before the first paint.
+        codeSplitting: {
+          groups: [
+            { name: 'react-dom', test: /node_modules[\\/](react-dom|scheduler)[\\/]/, tags: ['$initial'], priority: 2 },
+            { name: 'vendor', test: (id) => /node_modules/.test(id) && !/\.css($|\?)/.test(id), tags: ['$initial'], priority: 1 },
+            { name: 'app', tags: ['$initial'] },
+          ],
+        },
+      },
+    },
     // Fonts stay files: inlined, every subset would be part of the CSS that blocks the first paint.
     assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
   },

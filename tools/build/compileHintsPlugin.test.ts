@@ -3,11 +3,19 @@ import type { Rolldown } from 'vite';
 import { addEntryCompileHints, COMPILE_ALL_HINT } from './compileHintsPlugin.ts';
 
 function bundleOf(): Rolldown.OutputBundle {
-  const chunk = (fileName: string, isEntry: boolean, code: string) => ({ type: 'chunk', fileName, isEntry, code });
+  const chunk = (fileName: string, isEntry: boolean, code: string, imports: string[] = [], dynamicImports: string[] = []) => ({
+    type: 'chunk',
+    fileName,
+    isEntry,
+    code,
+    imports,
+    dynamicImports,
+  });
   const map = (fileName: string, mappings: string) => ({ type: 'asset', fileName, source: JSON.stringify({ version: 3, mappings }) });
   return {
-    'index.js': chunk('index.js', true, 'const a=1;\nexport{a};'),
+    'index.js': chunk('index.js', true, 'import"./libs.js";const a=1;\nexport{a};', ['libs.js'], ['about.js']),
     'index.js.map': map('index.js.map', ';AAAA'),
+    'libs.js': chunk('libs.js', false, 'export const c=3;'),
     'about.js': chunk('about.js', false, 'export const b=2;'),
     'about.js.map': map('about.js.map', 'AAAA'),
   } as unknown as Rolldown.OutputBundle;
@@ -22,8 +30,14 @@ describe('addEntryCompileHints', () => {
     const bundle = bundleOf();
     addEntryCompileHints(bundle);
     addEntryCompileHints(bundle);
-    expect(codeOf(bundle, 'index.js')).toBe(`${COMPILE_ALL_HINT}\nconst a=1;\nexport{a};`);
+    expect(codeOf(bundle, 'index.js')).toBe(`${COMPILE_ALL_HINT}\nimport"./libs.js";const a=1;\nexport{a};`);
     expect(mappingsOf(bundle, 'index.js.map')).toBe(';;AAAA');
+  });
+
+  it('puts the hint on the chunks the entry imports statically', () => {
+    const bundle = bundleOf();
+    addEntryCompileHints(bundle);
+    expect(codeOf(bundle, 'libs.js')).toBe(`${COMPILE_ALL_HINT}\nexport const c=3;`);
   });
 
   it('leaves the chunks that load later as they are', () => {

@@ -8,15 +8,22 @@ import type { Plugin, Rolldown } from 'vite';
 export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
 
 /**
- * Puts the hint on the first line of every entry chunk and moves the chunk's source map one line
- * down with it. Nearly all of the entry's code runs before the first screen is painted
- * (start-up, the toolkit, the start screen); compiled lazily, it would be compiled piece by piece
- * inside the start-up's longest tasks. Chunks that load later keep lazy compilation, since most
- * of their code runs only when a screen asks for it.
+ * Puts the hint on the first line of every entry chunk and of the chunks it imports statically
+ * (the code the start needs may come in several chunks), and moves each chunk's source map one
+ * line down with it. Nearly all of that code runs before the first screen is painted (start-up,
+ * the toolkit, the start screen); compiled lazily, it would be compiled piece by piece inside the
+ * start-up's longest tasks. Chunks that load later keep lazy compilation, since most of their
+ * code runs only when a screen asks for it.
  */
 export function addEntryCompileHints(bundle: Rolldown.OutputBundle): void {
+  const initial = new Set<string>();
   for (const chunk of Object.values(bundle)) {
-    if (chunk.type !== 'chunk' || !chunk.isEntry || chunk.code.startsWith(COMPILE_ALL_HINT)) continue;
+    if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+    initial.add(chunk.fileName);
+    for (const imported of chunk.imports) initial.add(imported);
+  }
+  for (const chunk of Object.values(bundle)) {
+    if (chunk.type !== 'chunk' || !initial.has(chunk.fileName) || chunk.code.startsWith(COMPILE_ALL_HINT)) continue;
     chunk.code = `${COMPILE_ALL_HINT}\n${chunk.code}`;
     // The source map is its own file by now.
     const map = bundle[`${chunk.fileName}.map`];
