@@ -11,7 +11,7 @@
 // beside a bare DOMParser parse of the same text in the same page, and as ratios to it.
 // Usage: node tools/benchFeed.mjs [--dist DIR] [--runs N]; bench.mjs calls measureFeeds.
 
-import { waitForQuiet as waitForQuietPage } from './benchPage.mjs';
+import { waitForQuiet as waitForQuietPage, watchResponses } from './benchPage.mjs';
 
 const MAIN_DASHBOARD_TILE = '[data-tile-kind]';
 const MAIN_DASHBOARD = '/dashboard_1646990335_2a3b38c11a';
@@ -130,13 +130,12 @@ async function oneFeed(browser, origin, feed, text) {
     await button.first().waitFor();
     await waitForQuiet(page);
 
+    const feedResponse = watchResponses(page, 'feeds/recitation.xml');
     const tapAt = await now(page);
     const painted = frameWhenShown(page, `[data-route-name="${PODCAST}"] h3`, null, 240_000);
     await button.getByRole('button').first().click();
     const paintedAt = await painted;
-    const responseEnd = await page.evaluate(
-      () => performance.getEntriesByType('resource').filter((entry) => entry.name.includes('feeds/recitation.xml')).at(-1)?.responseEnd ?? -1,
-    );
+    const responseEnd = await feedResponse.responseEnd();
     await waitForQuiet(page);
     const openLongest = await longestSince(page, tapAt, responseEnd);
     const loadLongest = await longestSince(page, responseEnd);

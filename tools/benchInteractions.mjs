@@ -2,7 +2,7 @@
 // from the input (pointer down, key down) to the painted frame that shows its result, with the
 // longest task from the input until the page is quiet again. Each run is a fresh context that
 // goes through the rows in one visit; the table shows the median of the runs.
-import { median, ms, phonePage, printTable, timeInput, waitForQuiet } from './benchPage.mjs';
+import { median, ms, phonePage, printTable, timeInput, waitForQuiet, watchResponses } from './benchPage.mjs';
 
 const HOME_DASHBOARD = '/dashboard_1646989935_0c0326a60c';
 const MAIN_DASHBOARD = '/dashboard_1646990335_2a3b38c11a';
@@ -76,11 +76,9 @@ async function oneRun(browser, origin) {
     row.audio = await timeInput(page, () => buttonTo(page, MAIN_DASHBOARD, AUDIO_PLAYER).click(), shows.audioPlayer);
     await backTo(page, MAIN_DASHBOARD);
 
+    const feedResponse = watchResponses(page, RECITATION_FEED);
     row.podcast = await timeInput(page, () => buttonTo(page, MAIN_DASHBOARD, RECITATION_PODCAST).click(), shows.episodes);
-    const feedArrived = await page.evaluate(
-      (feed) => Math.max(0, ...performance.getEntriesByType('resource').filter((entry) => entry.name.includes(feed)).map((entry) => entry.responseEnd)),
-      RECITATION_FEED,
-    );
+    const feedArrived = await feedResponse.responseEnd();
     row.podcast.afterFeed = feedArrived > 0 ? row.podcast.painted - feedArrived : NaN;
     await backTo(page, MAIN_DASHBOARD);
 

@@ -91,6 +91,32 @@ export async function phonePage(browser, origin, { throttle = 4 } = {}) {
   return { context, page, cdp };
 }
 
+/**
+ * Follows the requests whose URL includes `part`, made by the page or by one of its workers
+ * (whose fetches the page's resource timing does not list). `responseEnd()` answers when the
+ * last one's response ended, on the page's clock: from the page's resource timing when the page
+ * fetched it, else from the browser's timing of the request; -1 before any.
+ */
+export function watchResponses(page, part) {
+  let timing = null;
+  page.on('requestfinished', (request) => {
+    if (request.url().includes(part)) timing = request.timing();
+  });
+  return {
+    async responseEnd() {
+      const { inPage, timeOrigin } = await page.evaluate(
+        (wanted) => ({
+          inPage: performance.getEntriesByType('resource').filter((entry) => entry.name.includes(wanted)).at(-1)?.responseEnd ?? -1,
+          timeOrigin: performance.timeOrigin,
+        }),
+        part,
+      );
+      if (inPage > 0 || timing === null || timing.responseEnd < 0) return inPage;
+      return timing.startTime + timing.responseEnd - timeOrigin;
+    },
+  };
+}
+
 /** Waits until the page has had no long task for `quietMs` (at most `limitMs`). */
 export async function waitForQuiet(page, quietMs = 500, limitMs = 8000) {
   await page.evaluate(
