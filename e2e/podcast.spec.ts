@@ -30,6 +30,36 @@ test('the sample feed shows its episodes under "Episodes"', async ({ page }) => 
   await expect(layer.getByRole('heading', { level: 3 })).toHaveText(titles);
 });
 
+test('while the feed downloads a named ring spins in the primary colour, then the cover shows as a square a sixth of the screen tall', async ({ page }) => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(`**/${FEED}`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openPodcast(page);
+  const layer = topLayer(page);
+  const ring = layer.getByRole('progressbar', { name: 'Loading podcast' });
+  await expect(ring).toBeVisible();
+  // This build draws its app bars in the primary colour.
+  const primary = await layer.locator('header').first().evaluate((bar) => getComputedStyle(bar).backgroundColor);
+  expect(await ring.evaluate((element) => getComputedStyle(element).color)).toBe(primary);
+  expect(await ring.evaluate((element) => element.getAnimations().length)).toBeGreaterThan(0);
+
+  release();
+  await expect(layer.getByRole('heading', { level: 3 }).first()).toBeVisible();
+  await expect(ring).toHaveCount(0);
+  const viewport = page.viewportSize()!;
+  const cover = await layer.getByRole('img', { name: 'Podcast cover' }).boundingBox();
+  const title = await layer.getByRole('heading', { level: 2 }).first().boundingBox();
+  // The card's border sits around the picture.
+  expect(cover!.height).toBeCloseTo(viewport.height / 6 - 2, 0);
+  expect(cover!.width).toBeCloseTo(cover!.height, 0);
+  expect(title!.x).toBeGreaterThanOrEqual(cover!.x + cover!.width);
+});
+
 test('a tapped episode opens the player page and plays; a time stamp in its notes seeks', async ({ page }) => {
   await openPodcast(page);
   const [firstTitle] = await feedTitles(page);

@@ -1,13 +1,13 @@
-import { useDeferredValue, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
+import type { ReactNode } from 'react';
 import DialogTitle from '@mui/material/DialogTitle';
 import Paper from '@mui/material/Paper';
 import { ErrorRetryDialog } from '@/shell/helpers/ErrorRetryDialog';
 import { debugPrint } from '@/platform/log';
+import { ProgressRing } from '@/audio/controls/ProgressRing';
 import { PodcastError, PodcastInitial, PodcastLoaded, PodcastLoading, type PodcastState } from '@/audio/podcast/feed/podcastState';
 import { PodcastFeedView } from './components/PodcastFeedView';
-import { EpisodeCardStyles } from './components/episodeCardStyles';
+import { PodcastFeedStyles } from './components/podcastFeedStyles';
+import { FEED_HEADER } from './components/feedHeaderStyles';
 
 export const UNKNOWN_STATE_TEXT = 'Error, unknown PodcastCubit state.';
 
@@ -18,30 +18,30 @@ export interface PodcastViewProps {
 }
 
 function Centred({ children }: { children: ReactNode }) {
-  return <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{children}</Box>;
+  return <div className={FEED_HEADER.centred}>{children}</div>;
 }
 
 /** The podcast screen's body for a state of its feed: nothing, a spinner, the error with a retry, or the feed. */
 export function PodcastView({ state, onRetry, onEpisodeTap }: PodcastViewProps) {
-  // The cards' styles go in with the first state, while the feed downloads, and not in the
-  // commit that draws the first cards.
+  // The feed's styles go in with the first state, while the feed downloads, and not in the
+  // commit that draws the feed.
   return (
     <>
-      <EpisodeCardStyles />
+      <PodcastFeedStyles />
       <PodcastStateView state={state} onRetry={onRetry} onEpisodeTap={onEpisodeTap} />
     </>
   );
 }
 
-function PodcastStateView({ state: latest, onRetry, onEpisodeTap }: PodcastViewProps) {
-  // A new state is drawn in a background render that yields to input, so a feed of many cards
-  // does not hold the UI thread in one long task; until it is ready the previous state stays.
-  const state = useDeferredValue(latest);
-  if (state instanceof PodcastInitial) return <Box />;
+function PodcastStateView({ state, onRetry, onEpisodeTap }: PodcastViewProps) {
+  // Each state is drawn as it comes: none draws much (a feed's cards follow its header in a
+  // commit of their own, and only the rows on screen), so a background render that yields
+  // every few milliseconds would only spread the same work over many tasks and frames.
+  if (state instanceof PodcastInitial) return <div />;
   if (state instanceof PodcastLoading) {
     return (
       <Centred>
-        <CircularProgress size={40} thickness={4.4} aria-label="Loading podcast" />
+        <ProgressRing size={40} thickness={4.4} label="Loading podcast" className={FEED_HEADER.ring} />
       </Centred>
     );
   }

@@ -14,7 +14,7 @@ export interface EpisodeTileProps {
 /**
  * One episode as a card of height 100: its picture (when it has one), title, text and date. The
  * card, its tap area with its ripple included, is plain elements styled by the list's shared
- * classes (`EpisodeCardStyles`), so a row costs a few elements to draw and inserts no styles.
+ * classes (`PodcastFeedStyles`), so a row costs a few elements to draw and inserts no styles.
  */
 export function EpisodeTile({ episode, onTap }: EpisodeTileProps) {
   const text = episodeDisplayText(episode);

@@ -1,12 +1,10 @@
 import { memo, useEffect, useId, useRef, useState } from 'react';
-import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
-import Typography from '@mui/material/Typography';
 import type { PodcastFeed } from '@/audio/podcast/feed/podcastModels';
 import { afterNextPaint } from '@/platform/ui/afterNextPaint';
 import { CARD_SLICES, FIRST_SCREEN_CARDS, prepareEpisodeCards } from '@/audio/podcast/screen/prepareEpisodeCards';
 import { EpisodeList } from './EpisodeList';
 import { PodcastHeader } from './PodcastHeader';
+import { FEED_HEADER } from './feedHeaderStyles';
 
 const NO_EPISODES: PodcastFeed['episodes'] = [];
 
@@ -40,10 +38,10 @@ const FeedTop = memo(function FeedTop({ feed, headingId }: { feed: PodcastFeed; 
   return (
     <>
       <PodcastHeader feed={feed} />
-      <Divider sx={{ mx: '6px' }} />
-      <Typography id={headingId} variant="subtitle1" component="h2" sx={{ textAlign: 'center', mb: '8px' }}>
+      <hr className={FEED_HEADER.divider} />
+      <h2 id={headingId} className={FEED_HEADER.heading}>
         Episodes
-      </Typography>
+      </h2>
     </>
   );
 });
@@ -68,9 +66,9 @@ export function PodcastFeedView({ feed, onEpisodeTap }: PodcastFeedViewProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const headingId = useId();
   return (
-    <Box ref={scrollRef} sx={{ position: 'relative', height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+    <div ref={scrollRef} className={FEED_HEADER.scroll}>
       <FeedTop feed={feed} headingId={headingId} />
       <EpisodeList episodes={episodes} scrollRef={scrollRef} labelledBy={headingId} onEpisodeTap={onEpisodeTap} />
-    </Box>
+    </div>
   );
 }

@@ -1,50 +1,42 @@
-import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import Typography from '@mui/material/Typography';
 import { useMemo } from 'react';
 import type { PodcastFeed } from '@/audio/podcast/feed/podcastModels';
 import { htmlText } from '@/audio/podcast/notes/notesHtml';
 import { useFeedTextProps } from '@/shell/helpers/contentText';
-
-/** The cover's side: a sixth of the screen height upright, a third in landscape. */
-const coverSide = {
-  width: 'calc(100dvh / 6)',
-  height: 'calc(100dvh / 6)',
-  '@media (orientation: landscape)': { width: 'calc(100dvh / 3)', height: 'calc(100dvh / 3)' },
-};
+import { FEED_HEADER } from './feedHeaderStyles';
 
 function Cover({ url }: { url: string | null }) {
   return (
-    <Card sx={{ ...coverSide, flexShrink: 0, m: '4px', overflow: 'hidden' }}>
+    <div className={FEED_HEADER.cover}>
       {url === null ? (
-        <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', p: '4px' }}>
-          <Typography variant="caption" sx={{ textAlign: 'center' }}>
-            No cover image
-          </Typography>
-        </Box>
+        <div className={FEED_HEADER.noCover}>
+          <span className={FEED_HEADER.noCoverText}>No cover image</span>
+        </div>
       ) : (
-        <Box component="img" src={url} alt="Podcast cover" referrerPolicy="no-referrer" sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+        <img className={FEED_HEADER.coverPicture} src={url} alt="Podcast cover" referrerPolicy="no-referrer" />
       )}
-    </Card>
+    </div>
   );
 }
 
-/** The cover beside the feed's title (2 lines) and description (5 lines, its text without markup, as the cards show theirs). */
+/**
+ * The cover beside the feed's title (2 lines) and description (5 lines, its text without markup,
+ * as the cards show theirs): plain elements styled by `PodcastFeedStyles`.
+ */
 export function PodcastHeader({ feed }: { feed: PodcastFeed }) {
   const description = useMemo(() => (feed.description === null ? '' : htmlText(feed.description)), [feed.description]);
   const titleText = useFeedTextProps(feed.language, feed.title);
   const descriptionText = useFeedTextProps(feed.language, description);
   return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
+    <div className={FEED_HEADER.row}>
       <Cover url={feed.podcastCoverUrl} />
-      <Box sx={{ flex: 1, minWidth: 0, p: '4px' }}>
-        <Typography variant="h6" component="h2" {...titleText} sx={{ display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2, overflow: 'hidden' }}>
+      <div className={FEED_HEADER.texts}>
+        <h2 className={FEED_HEADER.title} {...titleText}>
           {feed.title ?? ''}
-        </Typography>
-        <Typography variant="body2" {...descriptionText} sx={{ display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 5, overflow: 'hidden' }}>
+        </h2>
+        <p className={FEED_HEADER.description} {...descriptionText}>
           {description}
-        </Typography>
-      </Box>
-    </Box>
+        </p>
+      </div>
+    </div>
   );
 }

@@ -1,9 +1,7 @@
-import { memo } from 'react';
-import GlobalStyles from '@mui/material/GlobalStyles';
 import { alpha, getOverlayAlpha, type Theme } from '@mui/material/styles';
 import type { CSSObject } from '@emotion/react';
 
-/** The class names of an episode card's parts, styled once for the whole list by `EpisodeCardStyles`. */
+/** The class names of an episode card's parts, styled once for the whole list by `PodcastFeedStyles`. */
 export const EPISODE_CARD = {
   card: 'episode-card',
   action: 'episode-card-action',
@@ -19,7 +17,7 @@ export const EPISODE_CARD = {
   list: 'episode-list',
 } as const;
 
-const clampLines = (lines: number): CSSObject => ({
+export const clampLines = (lines: number): CSSObject => ({
   display: '-webkit-box',
   WebkitBoxOrient: 'vertical',
   WebkitLineClamp: lines,
@@ -33,18 +31,26 @@ function themeCardLook(theme: Theme): CSSObject {
   return typeof root === 'object' && root !== null ? (root as CSSObject) : {};
 }
 
-function cardStyles(theme: Theme): CSSObject {
+/** A raised card as the theme's cards at elevation 1: colour, shadow, corners and border. */
+export function themeCardSurface(theme: Theme): CSSObject {
   const overlay = alpha('#fff', getOverlayAlpha(1));
+  return {
+    backgroundColor: theme.palette.background.paper,
+    color: theme.palette.text.primary,
+    boxShadow: theme.shadows[1],
+    ...(theme.palette.mode === 'dark' ? { backgroundImage: `linear-gradient(${overlay}, ${overlay})` } : {}),
+    overflow: 'hidden',
+    ...themeCardLook(theme),
+  };
+}
+
+/** The rules of the episode list, its rows and their cards, for `PodcastFeedStyles`. */
+export function episodeCardStyles(theme: Theme): CSSObject {
   const c = (name: string) => `.${name}`;
   return {
     // A raised card of height 100, as the theme's cards at elevation 1.
     [c(EPISODE_CARD.card)]: {
-      backgroundColor: theme.palette.background.paper,
-      color: theme.palette.text.primary,
-      boxShadow: theme.shadows[1],
-      ...(theme.palette.mode === 'dark' ? { backgroundImage: `linear-gradient(${overlay}, ${overlay})` } : {}),
-      overflow: 'hidden',
-      ...themeCardLook(theme),
+      ...themeCardSurface(theme),
       position: 'relative',
       height: 100,
       borderRadius: '5px',
@@ -105,12 +111,3 @@ function cardStyles(theme: Theme): CSSObject {
     [c(EPISODE_CARD.pictureError)]: { display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', color: theme.palette.text.disabled },
   };
 }
-
-/**
- * The look of every episode card, inserted once for the screen: the cards themselves are plain
- * elements with these class names, so drawing a row computes and inserts no styles. It does not
- * render again with its parent (a list redraws on every scroll).
- */
-export const EpisodeCardStyles = memo(function EpisodeCardStyles() {
-  return <GlobalStyles styles={cardStyles} />;
-});
