@@ -1,8 +1,7 @@
-import type { RefObject, UIEvent } from 'react';
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
+import type { CSSProperties, RefObject, UIEvent } from 'react';
 import DialogTitle from '@mui/material/DialogTitle';
 import Paper from '@mui/material/Paper';
+import { useTheme } from '@mui/material/styles';
 import type { Picture, PhotoGalleryConfig } from '@/config';
 import { ErrorRetryDialog } from '@/shell/helpers/ErrorRetryDialog';
 import { debugPrint } from '@/platform/log';
@@ -19,6 +18,7 @@ import {
 } from './galleryState';
 import { PictureGrid } from './components/PictureGrid';
 import { PictureGridItem } from './components/PictureGridItem';
+import { GALLERY_GRID } from './components/galleryGridStyles';
 
 export interface GalleryStateViewProps {
   readonly state: GalleryState;
@@ -29,8 +29,6 @@ export interface GalleryStateViewProps {
   readonly onRetry: () => void;
   readonly onOpen: (index: number, pictures: readonly Picture[], config: PhotoGalleryConfig, tile: HTMLElement | null) => void;
 }
-
-const centred = { height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
 
 /**
  * What the gallery's body shows for a state: the grid while it has pictures, the retry panel
@@ -58,24 +56,32 @@ export function GalleryStateView({ state, config, scrollRef, onScroll, onRefresh
   }
   if (state instanceof GalleryFailed) {
     return (
-      <Box sx={centred}>
+      <div className={GALLERY_GRID.centred}>
         <ErrorRetryDialog title={state.title} message={state.message} onRetry={onRetry} />
-      </Box>
+      </div>
     );
   }
-  if (state instanceof GalleryInitial || state instanceof GalleryLoading) {
-    return (
-      <Box sx={centred}>
-        <CircularProgress aria-label="Loading pictures" thickness={4 * (44 / 40)} />
-      </Box>
-    );
-  }
+  if (state instanceof GalleryInitial || state instanceof GalleryLoading) return <LoadingPictures />;
   debugPrint('Error, unknown GalleryCubit state.');
   return (
-    <Box sx={centred}>
+    <div className={GALLERY_GRID.centred}>
       <Paper role="alertdialog" aria-label="Critical error" elevation={24} sx={{ mx: '40px', my: '24px', minWidth: 280 }}>
         <DialogTitle>Critical error</DialogTitle>
       </Paper>
-    </Box>
+    </div>
+  );
+}
+
+/**
+ * The ring of the gallery's first load: the tiles' ring (stroke width 4, the theme's primary
+ * colour), centred. It is what the gallery's first frame draws, so it is a plain element styled
+ * by the grid's stylesheet rather than a component that computes and inserts styles.
+ */
+function LoadingPictures() {
+  const accent = useTheme().palette.primary.main;
+  return (
+    <div className={GALLERY_GRID.centred} style={{ '--picture-grid-accent': accent } as CSSProperties}>
+      <span role="progressbar" aria-label="Loading pictures" className={GALLERY_GRID.ring} />
+    </div>
   );
 }

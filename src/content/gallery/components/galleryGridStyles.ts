@@ -17,4 +17,5 @@ export const GALLERY_GRID = {
   overlay: 'picture-tile-overlay',
   ring: 'picture-tile-ring',
   refresh: 'picture-grid-refresh',
+  centred: 'picture-grid-centred',
 } as const;
