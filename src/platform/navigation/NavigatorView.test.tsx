@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Profiler, Suspense, use, useEffect, useState, type ReactNode } from 'react';
+import { createContext, Profiler, Suspense, use, useContext, useEffect, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useNavigator, useRoute } from './context';
 import { useBackHandler, useLocalHistoryEntry } from './hooks';
@@ -204,6 +204,56 @@ describe('NavigatorView prepared pages', () => {
     expect(pageOf(shown).getAttribute('data-route-name')).toBe('/two');
     expect(preparedLayer()).toBeNull();
     expect(rendered).toHaveBeenCalledTimes(1);
+    expect(mounted).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a push and a pop of another page', 'light'],
+    ['a render of its own content', 'dark'],
+  ])('keeps a built prepared page laid out, hidden and without effects through %s', async (change, theme) => {
+    vi.useFakeTimers();
+    const Theme = createContext('light');
+    const rendered = vi.fn<(theme: string) => void>();
+    const mounted = vi.fn();
+    const Prepared = () => {
+      rendered(useContext(Theme));
+      useEffect(() => mounted(), []);
+      return <button type="button">prepared page</button>;
+    };
+    const navigator = new Navigator({ routes: { '/one': () => <Counter label="one" />, '/two': () => <Prepared /> }, initialRoute: '/one' });
+    const app = (value: string) => (
+      <Theme.Provider value={value}>
+        <NavigatorView navigator={navigator} />
+      </Theme.Provider>
+    );
+    const { rerender } = render(app('light'));
+    act(() => navigator.prepareNamed('/two'));
+    act(() => void vi.advanceTimersByTime(1500));
+    await act(async () => {});
+    expect(preparedLayer()?.style.display).toBe('flex');
+
+    act(() => {
+      if (theme === 'light') {
+        void navigator.pushNamed('/one');
+        navigator.pop();
+      } else rerender(app(theme));
+    });
+    await act(async () => {});
+    expect(rendered.mock.calls.at(-1)).toEqual([theme]);
+    const layer = preparedLayer();
+    expect(layer?.style.display, change).toBe('flex');
+    expect(layer?.style.visibility).toBe('hidden');
+    expect(layer?.hasAttribute('inert')).toBe(true);
+    expect(layer?.getAttribute('aria-hidden')).toBe('true');
+    expect(screen.queryByRole('button', { name: 'prepared page' })).toBeNull();
+    expect(mounted).not.toHaveBeenCalled();
+    // The pages are drawn over the prepared one, so it never takes their pointer input.
+    for (const page of document.querySelectorAll<HTMLElement>('[data-route-layer="page"]')) {
+      expect(Number(page.style.zIndex)).toBeGreaterThan(Number(layer?.style.zIndex));
+    }
+
+    act(() => void navigator.pushNamed('/two'));
+    expect(screen.getByRole('button', { name: 'prepared page' })).toBeTruthy();
     expect(mounted).toHaveBeenCalledTimes(1);
   });
 

@@ -100,14 +100,17 @@ export function NavigatorView({ navigator, className, style, errorView, onRouteE
               />
             </Activity>
           )),
-          // Built while the app is idle, hidden and without effects, until a push shows it.
+          // Built while the app is idle, hidden and without effects, until a push shows it. Its
+          // props do not follow the stack: pushes and pops of other pages render nothing of it
+          // (a render inside the hidden Activity would take its boxes away again), and it lies
+          // under the pages, so a pointer's hit test never walks through it.
           ...(prepared === null
             ? []
             : [
                 <Activity key={prepared.id} mode="hidden">
                   <RouteHost
                     route={prepared}
-                    zIndex={routes.length + 1}
+                    zIndex={PREPARED_Z_INDEX}
                     pushed
                     hidden={false}
                     inert
@@ -220,6 +223,9 @@ interface PageLayerProps {
 /** How a page layer lays out its content. */
 const PAGE_DISPLAY = 'flex';
 
+/** The layer of a prepared page: under every page of the stack (theirs start at 1). */
+const PREPARED_Z_INDEX = 0;
+
 /** The container of one page; it takes the keyboard focus to the page when the page shows. */
 function PageLayer({ route, zIndex, pushed, hidden, inert, prepared, children }: PageLayerProps) {
   const layer = useRef<HTMLDivElement>(null);
@@ -258,16 +264,24 @@ function PageLayer({ route, zIndex, pushed, hidden, inert, prepared, children }:
  * its layer gets its boxes back while it stays invisible (`visibility: hidden`), inert and hidden
  * from assistive technology, and its effects still wait for the push: the browser styles and lays
  * it out while the user looks at the page under it, and the push only makes it visible.
- * Answers the ref of the element that holds the route layers.
+ * React hides the layer again after any render inside the hidden page (a context it reads
+ * changed): the layer's style is watched too, and its boxes are given back in the same task,
+ * before the browser styles the page again. Answers the ref of the element that holds the route
+ * layers.
  */
 function usePreparedLayerLaidOut(prepared: Route | null) {
   const container = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = container.current;
     if (prepared === null || element === null || typeof MutationObserver === 'undefined') return undefined;
+    const watched = new WeakSet<HTMLElement>();
     const layOut = () => {
       for (const child of element.children) {
         if (!(child instanceof HTMLElement) || child.dataset.routeLayer !== 'prepared') continue;
+        if (!watched.has(child)) {
+          watched.add(child);
+          observer.observe(child, { attributes: true, attributeFilter: ['style'] });
+        }
         if (child.style.display === 'none') child.style.setProperty('display', PAGE_DISPLAY);
       }
     };
