@@ -12,9 +12,16 @@ import { useLookup } from '@/platform/state';
 import { screenViews, type ScreenViews } from '@/composition/modules/screenViews';
 import { NavigationDispatcher } from '@/shell/navigation/navigationDispatcher';
 import { AppState } from '@/composition/startup/appState';
+import { bannerAdSlotFor } from '@/services/ads/BannerAdSlot';
 import { AppRoot } from './AppRoot';
 import type { RootServices } from './rootServices';
 import { pageRecord, podcastRecord, testAppConfig } from '@/test/testAppConfig';
+
+// The frames ask the root's banner slot for their foot on every render: its calls count them.
+vi.mock('@/services/ads/BannerAdSlot', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/services/ads/BannerAdSlot')>();
+  return { ...actual, bannerAdSlotFor: vi.fn(actual.bannerAdSlotFor) };
+});
 
 const HOME = '/custompage_1647030355_a98b5b4271';
 const PODCAST = '/podcast_1646990904_2183d0fa0a';
@@ -97,6 +104,21 @@ describe('AppRoot', () => {
     );
     expect(services.initRating).toHaveBeenCalledTimes(1);
     expect(services.initRating).toHaveBeenCalledWith(config);
+  });
+
+  it('changes the title on a push and a pop without rendering the frame of the page under it again', async () => {
+    const { navigator } = renderRoot(testAppConfig(modules, HOME));
+    expect(await screen.findByRole('heading', { name: 'Home page' }, { timeout: 5000 })).toBeTruthy();
+    const homeFrameRenders = () => vi.mocked(bannerAdSlotFor).mock.calls.filter(([record]) => record.route === HOME).length;
+    const before = homeFrameRenders();
+    expect(before).toBeGreaterThan(0);
+
+    act(() => void navigator.pushNamed(PODCAST));
+    await vi.waitFor(() => expect(document.title).toBe('Recitation - Test app'));
+    await vi.waitFor(() => expect(vi.mocked(bannerAdSlotFor).mock.calls.some(([record]) => record.route === PODCAST)).toBe(true));
+    act(() => navigator.pop());
+    await vi.waitFor(() => expect(document.title).toBe('Home page - Test app'));
+    expect(homeFrameRenders()).toBe(before);
   });
 
   it('tells the observers in order: orientation, breadcrumbs, then screen transitions on a back step', async () => {

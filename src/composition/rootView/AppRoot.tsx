@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
-import { AppConfig } from '@/config';
+import { AppConfig, type ScreenConfig } from '@/config';
 import { ActivePlayerCubit } from '@/audio/player/activePlayerCubit';
 import { usePlatform, type Platform } from '@/platform';
 import {
@@ -87,6 +87,14 @@ const rootBoxStyle = { position: 'fixed', inset: 0 } as const;
 /** What the root gives every frame: the banner bar of the ads service at the foot of each screen. */
 const rootFrameEnvironment = { bannerSlot: bannerAdSlotFor };
 
+/**
+ * The document's title, following the navigator's stack. A view of its own, so a push or a pop
+ * that changes the title renders the title alone, not the app view with the frames under it.
+ */
+function DocumentTitle({ navigator, screens, appTitle }: { navigator: Navigator; screens: ReadonlyMap<string, ScreenConfig>; appTitle: string }) {
+  return <title>{useDocumentTitle(navigator, screens, appTitle)}</title>;
+}
+
 /** The app view: theme, title, snack bars and the navigator opened at the start route. */
 function AppView() {
   const config = useLookup(AppConfig);
@@ -102,7 +110,6 @@ function AppView() {
   );
   const { errorView, onRouteError } = useRouteFailureHandling(config, platform);
   const screens = useMemo(() => buildScreenMap(config.screens), [config.screens]);
-  const title = useDocumentTitle(navigator, screens, config.appTitle);
   useEffect(() => {
     // Bound in a task after the next frame: writing the history entry is work the start screen's
     // first frames do not need (until then a back press leaves the page, as while the app loads).
@@ -124,7 +131,7 @@ function AppView() {
   return (
     <ThemeProvider theme={theme}>
       <RootBaseline theme={theme} />
-      <title>{title}</title>
+      <DocumentTitle navigator={navigator} screens={screens} appTitle={config.appTitle} />
       <SnackBarHost>
         <div style={rootBoxStyle}>
           <FrameEnvironmentProvider value={rootFrameEnvironment}>
