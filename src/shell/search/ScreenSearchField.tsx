@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useState, type CSSProperties } from 'react';
+import { useCallback, useState, type CSSProperties } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { useHolderListener, useLookup } from '@/platform/state';
 import { IconGlyph } from '@/platform/ui';
@@ -14,8 +14,6 @@ const SEARCH_GLYPH = 0xe567;
 export interface ScreenSearchFieldProps {
   /** Runs a search with the whole text of the field. */
   readonly onSearch: (query: string) => void;
-  /** Whether the field is on screen (it can take the input focus). */
-  readonly shown: boolean;
 }
 
 const becameInactive = (previous: SearchBarState, next: SearchBarState) =>
@@ -30,7 +28,7 @@ const becameInactive = (previous: SearchBarState, next: SearchBarState) =>
  * Plain elements with the classes of one stylesheet: a keystroke renders a few elements and
  * computes no styles.
  */
-export function ScreenSearchField({ onSearch, shown }: ScreenSearchFieldProps) {
+export function ScreenSearchField({ onSearch }: ScreenSearchFieldProps) {
   const bloc = useLookup(SearchBarBloc);
   const colors = useSchemeColors();
   const [text, setText] = useState('');
@@ -38,29 +36,21 @@ export function ScreenSearchField({ onSearch, shown }: ScreenSearchFieldProps) {
 
   const body1 = useTheme().typography.body1;
   // Taking the focus must not scroll the bar's clipped container: while the bar slides in, the
-  // field is still outside it. The focus is asked for in the tap's own task, before the bar has
-  // rendered open: the bar, hidden since it last closed, is shown at once, so that the field can
-  // take the focus while the page's styles are still clean rather than in the middle of the
-  // commit that opens the bar.
+  // field is still outside it. The focus is asked for in the tap's own task: the bar has been
+  // shown just before (its overlay follows the bar's state as it changes), and while it is
+  // closed its overlay is inert, so the field can neither take the focus nor be tabbed to.
   const inputRef = useCallback(
     (input: HTMLInputElement | null) =>
       input === null
         ? undefined
         : focusNode.attach({
             focus: () => {
-              if (input.ownerDocument.activeElement === input) return;
-              const overlay = input.closest<HTMLElement>('.search-overlay');
-              if (overlay !== null) overlay.style.visibility = '';
-              input.focus({ preventScroll: true });
+              if (input.ownerDocument.activeElement !== input) input.focus({ preventScroll: true });
             },
             blur: () => input.blur(),
           }),
     [focusNode],
   );
-
-  useLayoutEffect(() => {
-    if (shown) focusNode.claimPendingFocus();
-  }, [shown, focusNode]);
 
   useHolderListener(
     bloc,
@@ -87,7 +77,6 @@ export function ScreenSearchField({ onSearch, shown }: ScreenSearchFieldProps) {
     bloc.add(new CloseSearchEvent());
   };
 
-  const tabIndex = shown ? 0 : -1;
   const fieldStyle = {
     backgroundColor: colors.background,
     color: colors.onBackground,
@@ -101,7 +90,7 @@ export function ScreenSearchField({ onSearch, shown }: ScreenSearchFieldProps) {
   const buttonStyle = { color: colors.primary };
   return (
     <div className="search-field" style={fieldStyle}>
-      <button type="button" className="search-icon-button" aria-label="Close search" tabIndex={tabIndex} onClick={clearAndClose} style={buttonStyle}>
+      <button type="button" className="search-icon-button" aria-label="Close search" onClick={clearAndClose} style={buttonStyle}>
         <IconGlyph codePoint={BACK_GLYPH} matchTextDirection />
       </button>
       <input
@@ -113,9 +102,8 @@ export function ScreenSearchField({ onSearch, shown }: ScreenSearchFieldProps) {
         placeholder="Search"
         aria-label="Search"
         enterKeyHint="search"
-        tabIndex={tabIndex}
       />
-      <button type="button" className="search-icon-button" aria-label="Run search" tabIndex={tabIndex} onClick={searchAndClose} style={buttonStyle}>
+      <button type="button" className="search-icon-button" aria-label="Run search" onClick={searchAndClose} style={buttonStyle}>
         <IconGlyph codePoint={SEARCH_GLYPH} />
       </button>
     </div>

@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -18,13 +19,16 @@ function renderBarOnScreen() {
   const bloc = new SearchBarBloc();
   const ticker = new FakeTicker();
   const queries: string[] = [];
+  const renders = { count: 0 };
   const navigator = new Navigator({
     routes: {
       '/': () => <p>Home</p>,
       '/screen': () => (
         <Provider value={bloc}>
           <p>Screen body</p>
-          <SearchOverlay onSearch={(query) => queries.push(query)} height={56} ticker={ticker} />
+          <Profiler id="overlay" onRender={() => void (renders.count += 1)}>
+            <SearchOverlay onSearch={(query) => queries.push(query)} height={56} ticker={ticker} />
+          </Profiler>
         </Provider>
       ),
     },
@@ -35,17 +39,63 @@ function renderBarOnScreen() {
   const open = () => act(() => bloc.add(new OpenSearchEvent()));
   const field = () => screen.getByPlaceholderText('Search');
   const finishReveal = () => act(() => ticker.advance(500));
-  return { bloc, navigator, queries, open, field, finishReveal };
+  return { bloc, ticker, navigator, queries, renders, open, field, finishReveal };
 }
 
+/** Whether the overlay is closed for every user: hidden from assistive technology and inert. */
+const overlayClosed = () => {
+  const overlay = screen.getByTestId('search-overlay');
+  const hidden = overlay.getAttribute('aria-hidden') === 'true';
+  const inert = overlay.hasAttribute('inert');
+  expect(hidden).toBe(inert);
+  return hidden;
+};
+
 describe('SearchOverlay', () => {
-  it('is hidden while the bar is closed and gives the field the keyboard focus when it opens', () => {
+  it('is hidden and inert while the bar is closed and gives the field the keyboard focus when it opens', () => {
     const { open, field, finishReveal } = renderBarOnScreen();
-    expect(screen.getByTestId('search-overlay').getAttribute('aria-hidden')).toBe('true');
+    expect(overlayClosed()).toBe(true);
+    open();
+    expect(overlayClosed()).toBe(false);
+    expect(document.activeElement).toBe(field());
+    finishReveal();
+    expect(field()).toHaveProperty('placeholder', 'Search');
+    expect(document.activeElement).toBe(field());
+  });
+
+  it('opens and closes without rendering the overlay or its field again', async () => {
+    const { bloc, renders, open, finishReveal } = renderBarOnScreen();
+    const before = renders.count;
     open();
     finishReveal();
-    expect(screen.getByTestId('search-overlay').getAttribute('aria-hidden')).toBeNull();
-    expect(field()).toHaveProperty('placeholder', 'Search');
+    act(() => bloc.add(new CloseSearchEvent()));
+    finishReveal();
+    expect(renders.count).toBe(before);
+    expect(overlayClosed()).toBe(true);
+  });
+
+  it.each<[string, number]>([
+    ['closed again before any frame ends hidden', 0],
+    ['closed midway through the reveal ends hidden once it has run back', 150],
+  ])('%s', (_name, openFor) => {
+    const { bloc, ticker, open, field, finishReveal } = renderBarOnScreen();
+    open();
+    act(() => ticker.advance(openFor));
+    act(() => bloc.add(new CloseSearchEvent()));
+    finishReveal();
+    expect(overlayClosed()).toBe(true);
+    expect(document.activeElement).not.toBe(field());
+  });
+
+  it('stays open when it is opened again while it slides out', () => {
+    const { bloc, ticker, open, field, finishReveal } = renderBarOnScreen();
+    open();
+    finishReveal();
+    act(() => bloc.add(new CloseSearchEvent()));
+    act(() => ticker.advance(100));
+    open();
+    finishReveal();
+    expect(overlayClosed()).toBe(false);
     expect(document.activeElement).toBe(field());
   });
 
@@ -59,9 +109,10 @@ describe('SearchOverlay', () => {
     expect(offset()).toBe(0);
     act(() => bloc.add(new CloseSearchEvent()));
     expect(offset()).toBe(0);
+    expect(overlayClosed()).toBe(false);
     finishReveal();
     expect(offset()).toBe(100);
-    expect(screen.getByTestId('search-overlay').getAttribute('aria-hidden')).toBe('true');
+    expect(overlayClosed()).toBe(true);
   });
 
   it('searches the whole text on every change', async () => {
@@ -84,7 +135,7 @@ describe('SearchOverlay', () => {
     expect(field()).toHaveProperty('value', '');
     expect(document.activeElement).not.toBe(field());
     finishReveal();
-    expect(screen.getByTestId('search-overlay').getAttribute('aria-hidden')).toBe('true');
+    expect(overlayClosed()).toBe(true);
   });
 
   it('empties the field and searches the empty text when the bar is closed from outside', async () => {

@@ -7,11 +7,12 @@ import type { SearchResultsPanelProps } from './SearchResultsPanel';
 /**
  * The search bar's field and the results panel, with their text-input and list code, load apart
  * from the start screen: they are fetched once it has been painted, so they are normally in place
- * before the first tap on "Search", and otherwise show as soon as they arrive.
+ * before the first tap on "Search", and otherwise show as soon as they arrive. The field sits in
+ * the closed bar from the start, so its load is left to `preload` (the bar loads it as it opens).
  */
 export const DeferredSearchField = deferredView<ScreenSearchFieldProps>(
   async () => (await import('./ScreenSearchField')).ScreenSearchField,
-  { neededWhen: (props) => props.shown },
+  { neededWhen: () => false },
 );
 
 export const DeferredSearchResultsPanel = deferredView<SearchResultsPanelProps>(

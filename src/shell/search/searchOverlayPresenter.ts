@@ -1,0 +1,102 @@
+import { LocalHistoryEntry, type Route } from '@/platform/navigation';
+import { afterNextPaint, type CancelScheduled } from '@/platform/ui/afterNextPaint';
+import type { AnimationController } from '@/platform/ui/animation';
+import type { SearchBarBloc } from './searchBarBloc';
+import { CloseSearchEvent } from './searchBarEvent';
+import { SearchBarActive } from './searchBarState';
+
+export interface SearchOverlayPresenterOptions {
+  readonly bloc: SearchBarBloc;
+  /** The reveal: run forward while the bar is open, backwards once it closes. */
+  readonly controller: AnimationController;
+  /** The overlay's root element. */
+  readonly overlay: HTMLElement;
+  /** The route that holds the open bar's back step; none outside a route. */
+  readonly route: Route | null;
+  /** Runs as the bar opens. */
+  readonly onOpen?: () => void;
+  /** Runs once the open bar has been drawn (loads code the first keystroke needs). */
+  readonly afterOpened?: () => void;
+}
+
+/**
+ * Shows and hides the search overlay for the bar's state without rendering it: the overlay is
+ * drawn once, closed, and opening or closing it only sets two attributes on its root, so that the
+ * tap on "Search" renders no view and the field can take the focus in that tap's own task.
+ *
+ * Open (`SearchBarActive`): the overlay is shown, the reveal runs forward, the pending focus
+ * request is claimed and the route holds a local history entry, so that the back key closes the
+ * bar first. Closed: the reveal runs backwards, the entry goes (without closing the bar again),
+ * and once the reveal is back at its start the overlay is hidden: `inert` (no focus, no input,
+ * which the stylesheet also hides and lets taps through) and `aria-hidden`.
+ *
+ * Answers the function that unbinds it.
+ */
+export function presentSearchOverlay({ bloc, controller, overlay, route, onOpen, afterOpened }: SearchOverlayPresenterOptions): () => void {
+  let entry: LocalHistoryEntry | null = null;
+  let cancelAfterOpened: CancelScheduled | null = null;
+
+  const setShown = (shown: boolean) => {
+    if (shown === !overlay.hasAttribute('inert')) return;
+    if (shown) {
+      overlay.removeAttribute('inert');
+      overlay.removeAttribute('aria-hidden');
+    } else {
+      overlay.setAttribute('inert', '');
+      overlay.setAttribute('aria-hidden', 'true');
+    }
+  };
+
+  const dropEntry = () => {
+    const held = entry;
+    entry = null;
+    held?.remove();
+  };
+
+  const follow = (open: boolean) => {
+    cancelAfterOpened?.();
+    cancelAfterOpened = null;
+    if (open) {
+      setShown(true);
+      void controller.forward();
+      bloc.focusNode.claimPendingFocus();
+      if (entry === null && route !== null) {
+        const held = new LocalHistoryEntry(() => {
+          // Popped by the navigator (the back key): the bar closes. Removed by ourselves: nothing.
+          if (entry !== held) return;
+          entry = null;
+          bloc.add(new CloseSearchEvent());
+        });
+        entry = held;
+        route.addLocalHistoryEntry(held);
+      }
+      onOpen?.();
+      if (afterOpened !== undefined) cancelAfterOpened = afterNextPaint(afterOpened);
+    } else {
+      dropEntry();
+      void controller.reverse();
+    }
+  };
+
+  overlay.setAttribute('inert', '');
+  overlay.setAttribute('aria-hidden', 'true');
+  let open = bloc.state instanceof SearchBarActive;
+  if (open) follow(true);
+
+  const subscription = bloc.stream.subscribe((state) => {
+    const next = state instanceof SearchBarActive;
+    if (next === open) return;
+    open = next;
+    follow(open);
+  });
+  const stopStatus = controller.addStatusListener((status) => {
+    if (status === 'dismissed' && !open) setShown(false);
+  });
+
+  return () => {
+    subscription.unsubscribe();
+    stopStatus();
+    cancelAfterOpened?.();
+    dropEntry();
+  };
+}
