@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { NetworkSocketError } from '@/platform/filecache';
 import * as log from '@/platform/log';
 import { PODCAST_ROUTE } from '@/audio/player/playerTestKit';
@@ -115,6 +115,16 @@ describe('PodcastFeedView', () => {
     expect(shown).not.toContain(1);
     fireEvent.click(within(list).getByRole('button', { name: /Episode 2001\b/ }));
     expect(onTap).toHaveBeenCalledWith(2000);
+  });
+
+  it('draws only the rows that show in the first frame of the cards, and those just beyond the viewport once it has been painted', async () => {
+    renderPodcast({ page: () => <PodcastFeedView feed={longFeed} onEpisodeTap={() => undefined} /> });
+    const list = screen.getByRole('list', { name: 'Episodes' });
+    const drawn: number[] = [];
+    new MutationObserver(() => drawn.push(within(list).queryAllByRole('listitem').length)).observe(list, { childList: true });
+    await waitFor(() => expect(drawn.at(-1)).toBe(11));
+    // The 740 px viewport assumed here holds 7 rows of 108 px; 4 more follow below it.
+    expect(drawn[0]).toBe(7);
   });
 
   it('taps through the handler of the latest render, which the drawn rows do not keep from their first', async () => {

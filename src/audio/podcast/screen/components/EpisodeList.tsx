@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { PodcastEpisode } from '@/audio/podcast/feed/podcastModels';
+import { afterNextPaint } from '@/platform/ui/afterNextPaint';
 import { useFixedRowWindow } from '@/platform/ui/fixedRowWindow';
 import { EpisodeTile } from './EpisodeTile';
 import { EPISODE_CARD } from './episodeCardStyles';
@@ -46,6 +47,16 @@ const EpisodeRow = memo(function EpisodeRow({ index, episode, setSize, onTap, on
   );
 });
 
+/**
+ * No rows beyond the viewport until the first rows have been painted, then `OVERSCAN`: the
+ * first frame of a feed's cards lays out and paints only the rows that show.
+ */
+function useOverscanOncePainted(hasRows: boolean): number {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => (hasRows && !painted ? afterNextPaint(() => setPainted(true)) : undefined), [hasRows, painted]);
+  return painted ? OVERSCAN : 0;
+}
+
 /** The indexes from `start` up to `end`, with the focused row and its neighbours wherever they are. */
 function drawnIndexes(start: number, end: number, focused: number | null, count: number): number[] {
   const indexes: number[] = [];
@@ -66,10 +77,11 @@ function drawnIndexes(start: number, end: number, focused: number | null, count:
 export function EpisodeList({ episodes, scrollRef, labelledBy, onEpisodeTap }: EpisodeListProps) {
   const listRef = useRef<HTMLDivElement>(null);
   const [focused, setFocused] = useState<number | null>(null);
+  const overscan = useOverscanOncePainted(episodes.length > 0);
   const { start, end } = useFixedRowWindow({
     count: episodes.length,
     rowHeight: EPISODE_ROW_HEIGHT,
-    overscan: OVERSCAN,
+    overscan,
     scrollRef,
     listRef,
     fallbackViewportHeight: FALLBACK_VIEWPORT_HEIGHT,

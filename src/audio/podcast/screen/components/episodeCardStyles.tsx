@@ -59,7 +59,9 @@ export function episodeCardStyles(theme: Theme): CSSObject {
     },
     // Rows coming and going change nothing outside the list.
     [c(EPISODE_CARD.list)]: { position: 'relative', flexShrink: 0, contain: 'strict' },
-    // A row is laid out and painted on its own, and not at all while it is off the screen.
+    // A row is laid out and painted on its own. The window draws few rows beyond the screen, so
+    // skipping those (content-visibility) saves less than the second style and layout pass it
+    // costs in the frame that first shows the rows.
     [c(EPISODE_CARD.row)]: {
       position: 'absolute',
       top: 0,
@@ -69,7 +71,6 @@ export function episodeCardStyles(theme: Theme): CSSObject {
       display: 'flex',
       flexDirection: 'column',
       contain: 'strict',
-      contentVisibility: 'auto',
     },
     // Under the card's class, so that it wins over the tap area's own rules.
     [`${c(EPISODE_CARD.card)} > ${c(EPISODE_CARD.action)}`]: { display: 'flex', alignItems: 'stretch', justifyContent: 'flex-start' },
