@@ -41,6 +41,22 @@ describe('PodcastScreen', () => {
     expect(screen.queryByRole('img', { name: 'Podcast cover' })).toBeNull();
   });
 
+  it('while the feed downloads, lays out the screen title unseen in the feed text styles, and drops it once the feed shows', async () => {
+    let answer: (body: string) => void = () => undefined;
+    renderPodcast({ feed: new Promise<string>((resolve) => (answer = resolve)) });
+    await settleViews();
+    expect(screen.getByRole('progressbar', { name: 'Loading podcast' })).toBeTruthy();
+    const unseen = () => screen.queryAllByText('Recitations').filter((element) => element.closest('[aria-hidden="true"]') !== null);
+    expect(unseen().length).toBeGreaterThan(1);
+    // Screen readers meet the title once, in the app bar.
+    expect(screen.getAllByRole('heading', { name: 'Recitations' })).toHaveLength(1);
+
+    answer(rssFeed(channel, items));
+    await settleViews();
+    expect(screen.getAllByRole('heading', { level: 3 })).toHaveLength(2);
+    expect(unseen()).toEqual([]);
+  });
+
   it('shows the feed error with a retry that loads the feed again', async () => {
     const { fileCache } = renderPodcast({ feed: new NetworkSocketError('offline') });
     await settleViews();

@@ -102,5 +102,5 @@ function PodcastBody({ screen }: { screen: PodcastConfig }) {
       }),
     );
   };
-  return <PodcastView state={state} onRetry={() => void podcast.loadPodcast(screen.feedUrl)} onEpisodeTap={onEpisodeTap} />;
+  return <PodcastView state={state} onRetry={() => void podcast.loadPodcast(screen.feedUrl)} onEpisodeTap={onEpisodeTap} sampleText={screen.title} />;
 }

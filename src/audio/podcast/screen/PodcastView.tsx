@@ -8,6 +8,7 @@ import { PodcastError, PodcastInitial, PodcastLoaded, PodcastLoading, type Podca
 import { PodcastFeedView } from './components/PodcastFeedView';
 import { PodcastFeedStyles } from './components/podcastFeedStyles';
 import { FEED_HEADER } from './components/feedHeaderStyles';
+import { TextStylesWarmUp } from './components/TextStylesWarmUp';
 
 export const UNKNOWN_STATE_TEXT = 'Error, unknown PodcastCubit state.';
 
@@ -15,6 +16,8 @@ export interface PodcastViewProps {
   readonly state: PodcastState;
   readonly onRetry: () => void;
   readonly onEpisodeTap: (index: number) => void;
+  /** A text of the app in the language of its content (the screen's title), laid out unseen while the feed loads. */
+  readonly sampleText?: string;
 }
 
 function Centred({ children }: { children: ReactNode }) {
@@ -22,18 +25,18 @@ function Centred({ children }: { children: ReactNode }) {
 }
 
 /** The podcast screen's body for a state of its feed: nothing, a spinner, the error with a retry, or the feed. */
-export function PodcastView({ state, onRetry, onEpisodeTap }: PodcastViewProps) {
+export function PodcastView({ state, onRetry, onEpisodeTap, sampleText }: PodcastViewProps) {
   // The feed's styles go in with the first state, while the feed downloads, and not in the
   // commit that draws the feed.
   return (
     <>
       <PodcastFeedStyles />
-      <PodcastStateView state={state} onRetry={onRetry} onEpisodeTap={onEpisodeTap} />
+      <PodcastStateView state={state} onRetry={onRetry} onEpisodeTap={onEpisodeTap} sampleText={sampleText} />
     </>
   );
 }
 
-function PodcastStateView({ state, onRetry, onEpisodeTap }: PodcastViewProps) {
+function PodcastStateView({ state, onRetry, onEpisodeTap, sampleText }: PodcastViewProps) {
   // Each state is drawn as it comes: none draws much (a feed's cards follow its header in a
   // commit of their own, and only the rows on screen), so a background render that yields
   // every few milliseconds would only spread the same work over many tasks and frames.
@@ -42,6 +45,7 @@ function PodcastStateView({ state, onRetry, onEpisodeTap }: PodcastViewProps) {
     return (
       <Centred>
         <ProgressRing size={40} thickness={4.4} label="Loading podcast" className={FEED_HEADER.ring} />
+        {sampleText ? <TextStylesWarmUp text={sampleText} /> : null}
       </Centred>
     );
   }

@@ -51,7 +51,8 @@ export interface PodcastHarness {
 /** Renders `page` (the podcast screen by default) with the app's providers around it. */
 export function renderPodcast(
   options: {
-    feed?: string | Error;
+    /** The feed's download: a body, an error, or one that answers later. */
+    feed?: string | Error | Promise<string>;
     activeId?: string;
     rig?: PlayerRig;
     page?: (harness: { rig: PlayerRig; player: () => PodcastPlayerCubit }) => ReactNode;

@@ -17,6 +17,7 @@ export const FEED_HEADER = {
   heading: 'podcast-episodes-heading',
   centred: 'podcast-centred',
   ring: 'podcast-loading-ring',
+  warmUp: 'podcast-text-warm-up',
 } as const;
 
 /** The theme's own divider look (colour, thickness, indent), as the theme's dividers show it. */
@@ -63,7 +64,9 @@ export function feedHeaderStyles(theme: Theme): CSSObject {
       marginRight: '6px',
     },
     [c(FEED_HEADER.heading)]: { ...textOf(theme.typography.subtitle1), textAlign: 'center', marginBottom: '8px' },
-    [c(FEED_HEADER.centred)]: { height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' },
+    [c(FEED_HEADER.centred)]: { position: 'relative', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' },
+    // Laid out, never seen: no size, no overflow, no paint, no input.
+    [c(FEED_HEADER.warmUp)]: { position: 'absolute', top: 0, left: 0, width: '100%', height: 0, overflow: 'hidden', visibility: 'hidden', pointerEvents: 'none' },
     // Over the player ring's own colour, which reads the player's custom properties.
     [`${c(FEED_HEADER.ring)}${c(FEED_HEADER.ring)}`]: { color: theme.palette.primary.main },
   };
