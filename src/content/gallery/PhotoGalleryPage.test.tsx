@@ -168,6 +168,24 @@ describe('PhotoGalleryPage tiles', () => {
     expect(document.querySelector('[data-photo-viewer]')?.getAttribute('data-start-index')).toBe('1');
   });
 
+  // As the browser reports the pictures on insertion: from its memory cache complete with their
+  // size; a picture that failed is complete without one (its error event is still to come).
+  it.each<[string, number, number]>([
+    ['draws no ring over pictures that the browser already holds', 480, 0],
+    ['keeps the ring on pictures complete without a size', 0, 5],
+  ])('%s when their tiles are inserted', async (_name, naturalWidth, rings) => {
+    const complete = vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
+    const width = vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(naturalWidth);
+    try {
+      renderGallery();
+      await waitFor(() => expect(tiles()).toHaveLength(5));
+      expect(screen.queryAllByRole('progressbar', { name: 'Loading picture' })).toHaveLength(rings);
+    } finally {
+      complete.mockRestore();
+      width.mockRestore();
+    }
+  });
+
   it('hides the ring once the picture has loaded', async () => {
     renderGallery();
     await waitFor(() => expect(tiles()).toHaveLength(5));

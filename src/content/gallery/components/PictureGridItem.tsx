@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useTheme } from '@mui/material/styles';
 import type { GridTileStyle, Picture, PhotoGalleryConfig } from '@/config';
 import { usePlatform } from '@/platform';
@@ -42,12 +42,21 @@ export function PictureGridItem({ pictures, index, config, onOpen }: PictureGrid
 }
 
 type LoadStatus = 'loading' | 'loaded' | 'failed';
+type LoadState = { readonly url: string | null; readonly status: LoadStatus };
+
+/** The load state after `status` was found for `url`: the same state when nothing changed, so that it renders nothing again. */
+function statusFor(previous: LoadState, url: string | null, status: LoadStatus): LoadState {
+  return previous.url === url && previous.status === status ? previous : { url, status };
+}
 
 /**
  * The picture scaled to cover its square cell, tagged with its index as the hero tag that the
  * viewer's page of the same index carries. A ring shows while it loads, and the broken-picture
  * glyph in the theme's colour when it cannot be loaded. Pictures of the first screen load at
  * once and first; the others when they come near the screen. Decoding never holds the page.
+ * A picture the browser already holds (shown before, or arrived while the page was built) is
+ * complete as soon as its element is inserted: its tile is drawn without the ring from its first
+ * frame on, rather than with a ring over the picture until the load event comes.
  */
 export function PictureTile({ index, picture }: { index: number; picture: Picture }) {
   const assets = usePlatform().assets;
@@ -55,15 +64,21 @@ export function PictureTile({ index, picture }: { index: number; picture: Pictur
   const key = picture.image.assetName;
   const url = assets.has(key) ? assets.urlOf(key) : null;
   // The status belongs to the URL it was found for: a new picture at this index starts loading.
-  const [load, setLoad] = useState<{ url: string | null; status: LoadStatus }>({ url, status: 'loading' });
+  const [load, setLoad] = useState<LoadState>({ url, status: 'loading' });
   const [firstScreen] = useState(() => index < firstScreenTiles());
   const status: LoadStatus = url === null ? 'failed' : load.url === url ? load.status : 'loading';
-  const setStatus = (next: LoadStatus) => setLoad({ url, status: next });
+  const setStatus = (next: LoadStatus) => setLoad((previous) => statusFor(previous, url, next));
+  const image = useRef<HTMLImageElement>(null);
+  useLayoutEffect(() => {
+    const element = image.current;
+    if (element !== null && element.complete && element.naturalWidth > 0) setLoad((previous) => statusFor(previous, url, 'loaded'));
+  }, [url]);
   const tag = String(index);
   return (
     <span data-hero-tag={tag} data-load-status={status} className={GALLERY_GRID.hero}>
       {url !== null && status !== 'failed' && (
         <img
+          ref={image}
           className={GALLERY_GRID.image}
           src={url}
           alt=""
