@@ -65,6 +65,18 @@ describe('placeAppBarActions', () => {
     expect(log[0].context.anchor).toEqual({ left: 260, top: 4, right: 308, bottom: 52 });
   });
 
+  it('measures the button only when its action asks where it is, so a tap reads no layout for nothing', async () => {
+    const { log } = renderActions(2);
+    const button = screen.getByRole('button', { name: 'Action 1' });
+    const measure = vi.spyOn(button, 'getBoundingClientRect');
+    await userEvent.click(button);
+    expect(log.map((entry) => entry.label)).toEqual(['Action 1']);
+    expect(measure).not.toHaveBeenCalled();
+    void log[0].context.anchor;
+    void log[0].context.anchor;
+    expect(measure).toHaveBeenCalledTimes(1);
+  });
+
   it('opens the menu at (0, 50) from its button and runs the chosen entry with the given context', async () => {
     const { log, given, navigator } = renderActions(4);
     const button = screen.getByRole('button', { name: 'Show menu' });

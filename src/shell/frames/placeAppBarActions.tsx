@@ -1,6 +1,6 @@
 import { memo, useRef, type ReactNode } from 'react';
 import { HintTooltip as Tooltip } from '@/platform/ui/HintTooltip';
-import { PopupMenuRoute, useNavigator } from '@/platform/navigation';
+import { PopupMenuRoute, useNavigator, type ViewportRect } from '@/platform/navigation';
 import { useMaybeLookup } from '@/platform/state';
 import { IconGlyph } from '@/platform/ui/IconGlyph';
 import { SearchBarBloc } from '@/shell/search/searchBarBloc';
@@ -62,8 +62,20 @@ export const AppBarActionButton = memo(function AppBarActionButton({ action }: {
       className="app-bar-button"
       aria-label={action.tooltip ?? action.label}
       onClick={(event) => {
-        const { left, top, right, bottom } = event.currentTarget.getBoundingClientRect();
-        void action.perform({ ...context, anchor: { left, top, right, bottom } });
+        const pressed = event.currentTarget;
+        let anchor: ViewportRect | undefined;
+        // Measured when the action asks for it (a menu it opens), not on every tap: reading the
+        // layout here would work out the page's styles and layout once more in the tap's task.
+        void action.perform({
+          ...context,
+          get anchor() {
+            if (anchor === undefined) {
+              const { left, top, right, bottom } = pressed.getBoundingClientRect();
+              anchor = { left, top, right, bottom };
+            }
+            return anchor;
+          },
+        });
       }}
     >
       <IconGlyph codePoint={action.icon.codePoint} fontFamily={action.icon.fontFamily} matchTextDirection={action.icon.matchTextDirection} />
