@@ -1,11 +1,6 @@
 import type { Downloader } from './downloadFileCache';
 import { HttpStatusError, NetworkSocketError, NetworkTimeoutError } from './types';
 
-/** What the page asks the download worker: one absolute URL to fetch. */
-export interface DownloadWorkerRequest {
-  readonly url: string;
-}
-
 /** Which of the cache's download errors a failure was, so the page can raise the same kind. */
 export type DownloadFailureKind = 'socket' | 'timeout' | 'status' | 'other';
 
@@ -27,9 +22,9 @@ function failureOf(error: unknown): DownloadWorkerMessage {
  * Runs one download on the worker and posts what happens to the page: a progress report per
  * chunk, then the body (its bytes handed over, not copied) or the failure.
  */
-export async function answerDownloadRequest(request: DownloadWorkerRequest, download: Downloader, post: Post): Promise<void> {
+export async function answerDownloadRequest(url: string, download: Downloader, post: Post): Promise<void> {
   try {
-    const body = await download(request.url, new AbortController().signal, (downloaded, totalSize) =>
+    const body = await download(url, new AbortController().signal, (downloaded, totalSize) =>
       post({ kind: 'progress', downloaded, totalSize }, []),
     );
     const { bytes } = body;

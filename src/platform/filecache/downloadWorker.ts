@@ -1,8 +1,9 @@
-import { answerDownloadRequest, type DownloadWorkerMessage, type DownloadWorkerRequest } from './downloadMessages';
+import { answerDownloadRequest, type DownloadWorkerMessage } from './downloadMessages';
 import { createFetchDownloader } from './fetchDownloader';
 
 interface WorkerScope {
-  onmessage: ((event: MessageEvent<DownloadWorkerRequest>) => void) | null;
+  /** The absolute URL to download, given as the worker's name (see `createWorkerDownloader`). */
+  readonly name: string;
   postMessage(message: DownloadWorkerMessage, transfer: Transferable[]): void;
 }
 
@@ -10,6 +11,4 @@ const scope = self as unknown as WorkerScope;
 // Nothing else runs on this thread, so the body is read without yields.
 const download = createFetchDownloader(undefined, undefined, { sliceMs: Number.POSITIVE_INFINITY });
 
-scope.onmessage = (event: MessageEvent<DownloadWorkerRequest>) => {
-  void answerDownloadRequest(event.data, download, (message, transfer) => scope.postMessage(message, transfer));
-};
+void answerDownloadRequest(scope.name, download, (message, transfer) => scope.postMessage(message, transfer));

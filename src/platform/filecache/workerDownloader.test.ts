@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Downloader } from './downloadFileCache';
-import { answerDownloadRequest, type DownloadWorkerMessage, type DownloadWorkerRequest } from './downloadMessages';
+import { answerDownloadRequest, type DownloadWorkerMessage } from './downloadMessages';
 import { createFetchDownloader } from './fetchDownloader';
 import { HttpStatusError, isNetworkFailure, NetworkSocketError, NetworkTimeoutError } from './types';
 import { createWorkerDownloader, type DownloadWorkerFactory } from './workerDownloader';
@@ -20,32 +20,32 @@ function response(chunks: string[], headers: Record<string, string> = {}, status
 }
 
 /**
- * A worker that runs the worker's own download code in this thread: requests and messages are
+ * A worker that runs the worker's own download code in this thread as it starts: messages are
  * cloned across as the browser would, with the body's buffer handed over.
  */
 function workerRunning(download: Downloader | 'fails to run') {
   const requests: string[] = [];
   let terminated = 0;
-  const factory: DownloadWorkerFactory = () => {
+  const factory: DownloadWorkerFactory = (url) => {
+    requests.push(url);
     const worker = {
       onmessage: null as ((event: MessageEvent<DownloadWorkerMessage>) => void) | null,
       onerror: null as ((event: { preventDefault(): void }) => void) | null,
       onmessageerror: null,
-      postMessage(request: DownloadWorkerRequest) {
-        requests.push(request.url);
-        if (download === 'fails to run') {
-          queueMicrotask(() => worker.onerror?.({ preventDefault() {} }));
-          return;
-        }
-        void answerDownloadRequest(structuredClone(request), download, (message, transfer) => {
-          const data = structuredClone(message, { transfer });
-          queueMicrotask(() => worker.onmessage?.({ data } as MessageEvent<DownloadWorkerMessage>));
-        });
-      },
       terminate() {
         terminated += 1;
       },
     };
+    queueMicrotask(() => {
+      if (download === 'fails to run') {
+        worker.onerror?.({ preventDefault() {} });
+        return;
+      }
+      void answerDownloadRequest(url, download, (message, transfer) => {
+        const data = structuredClone(message, { transfer });
+        queueMicrotask(() => worker.onmessage?.({ data } as MessageEvent<DownloadWorkerMessage>));
+      });
+    });
     return worker as unknown as Worker;
   };
   return { factory, requests, terminated: () => terminated };
@@ -66,7 +66,8 @@ describe('createWorkerDownloader', () => {
     const body = await createWorkerDownloader(worker.factory, notInPage, () => BASE)('feeds/show.xml', new AbortController().signal, (done, total) =>
       progress.push([done, total]),
     );
-    expect(fetched).toEqual(['https://app.example/podcast/feeds/show.xml']);
+    expect(worker.requests).toEqual(['https://app.example/podcast/feeds/show.xml']);
+    expect(fetched).toEqual(worker.requests);
     expect(new TextDecoder().decode(body.bytes)).toBe('<rss></rss>');
     expect(body).toMatchObject({ maxAgeSeconds: 60, contentType: 'application/rss+xml; charset=utf-8' });
     expect(progress).toEqual([[5, 11], [11, 11]]);

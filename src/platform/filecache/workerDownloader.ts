@@ -1,11 +1,16 @@
 import type { Downloader, DownloadedBody } from './downloadFileCache';
-import { errorOfFailure, type DownloadWorkerMessage, type DownloadWorkerRequest } from './downloadMessages';
+import { errorOfFailure, type DownloadWorkerMessage } from './downloadMessages';
 
-/** Starts one download worker; a test can pass its own. */
-export type DownloadWorkerFactory = () => Worker;
+/** Starts one download worker for an absolute URL; a test can pass its own. */
+export type DownloadWorkerFactory = (url: string) => Worker;
 
-export const defaultDownloadWorkerFactory: DownloadWorkerFactory = () =>
-  new Worker(new URL('./downloadWorker.ts', import.meta.url), { type: 'module', name: 'file-download' });
+/**
+ * The URL goes as the worker's name, which the worker reads as soon as it runs: a message would
+ * reach it only once the page's thread, busy drawing the screen that asked, has handed it over,
+ * which delays the request by a long task or two.
+ */
+export const defaultDownloadWorkerFactory: DownloadWorkerFactory = (url) =>
+  new Worker(new URL('./downloadWorker.ts', import.meta.url), { type: 'module', name: url });
 
 const abortErrorOf = (signal: AbortSignal): Error =>
   signal.reason instanceof Error ? signal.reason : new Error(String(signal.reason ?? 'Aborted'));
@@ -27,8 +32,9 @@ export function createWorkerDownloader(createWorker: DownloadWorkerFactory, inPa
       }
       let worker: Worker;
       try {
-        worker = createWorker();
+        worker = createWorker(new URL(url, baseUri()).href);
       } catch {
+        // No workers here, or not a URL at all: the page's own download runs (and fails as it would).
         resolve(inPage(url, signal, onProgress));
         return;
       }
@@ -64,15 +70,5 @@ export function createWorkerDownloader(createWorker: DownloadWorkerFactory, inPa
         runInPage();
       };
       worker.onmessageerror = runInPage;
-      let absolute: string;
-      try {
-        absolute = new URL(url, baseUri()).href;
-      } catch {
-        // Not a URL at all: the page's own download fails for it as it would.
-        runInPage();
-        return;
-      }
-      const request: DownloadWorkerRequest = { url: absolute };
-      worker.postMessage(request);
     });
 }
