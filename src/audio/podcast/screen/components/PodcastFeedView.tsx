@@ -1,4 +1,5 @@
 import { memo, useEffect, useId, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import type { PodcastFeed } from '@/audio/podcast/feed/podcastModels';
 import { afterNextPaint } from '@/platform/ui/afterNextPaint';
 import { CARD_SLICES, FIRST_SCREEN_CARDS, prepareEpisodeCards } from '@/audio/podcast/screen/prepareEpisodeCards';
@@ -49,10 +50,12 @@ const FeedTop = memo(function FeedTop({ feed, headingId }: { feed: PodcastFeed; 
 /**
  * The feed whose cards are drawn: a new feed's cards follow once its header has been painted, so
  * that the header and the first cards are laid out and painted in two frames, not in one long one.
+ * They are drawn in the task that sees the header painted, not in a render task of their own that
+ * a further frame could come before.
  */
 function usePaintedFeed(feed: PodcastFeed): PodcastFeed | null {
   const [painted, setPainted] = useState<PodcastFeed | null>(null);
-  useEffect(() => afterNextPaint(() => setPainted(feed)), [feed]);
+  useEffect(() => afterNextPaint(() => flushSync(() => setPainted(feed))), [feed]);
   return painted;
 }
 
