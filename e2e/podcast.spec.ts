@@ -30,6 +30,14 @@ test('the sample feed shows its episodes under "Episodes"', async ({ page }) => 
   await expect(layer.getByRole('heading', { level: 3 })).toHaveText(titles);
 });
 
+test('the feed is downloaded off the page: its episodes show while the page itself requested no feed', async ({ page }) => {
+  await openPodcast(page);
+  await expect(topLayer(page).getByRole('heading', { level: 3 }).first()).toBeVisible();
+  // A worker's requests are in its own resource timing, not in the page's.
+  const inPage = await page.evaluate((feed) => performance.getEntriesByType('resource').some((entry) => entry.name.includes(feed)), FEED);
+  expect(inPage).toBe(false);
+});
+
 test('while the feed downloads a named ring spins in the primary colour, then the cover shows as a square a sixth of the screen tall', async ({ page }) => {
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => {
