@@ -75,6 +75,26 @@ test('the browser\u2019s back first closes the bar and keeps the screen; the bod
   await expect(searchField(page)).toHaveValue('');
 });
 
+test('the closed bar takes no tab stop, after it has closed and before it has ever opened', async ({ page }) => {
+  await openApp(page);
+  const inClosedBar = () => page.evaluate(() => document.activeElement?.closest('[data-testid="search-overlay"]') !== null);
+  const tabFromAbout = async () => {
+    await topLayer(page).getByRole('button', { name: 'About' }).focus();
+    await page.keyboard.press('Tab');
+  };
+  await openSearch(page);
+  await page.getByRole('button', { name: 'Close search' }).click();
+  await expect(searchField(page)).toBeHidden();
+  await tabFromAbout();
+  expect(await inClosedBar()).toBe(false);
+
+  // The Tab went on to the tiles and scrolled the header away: a fresh start for the second look.
+  await page.reload();
+  await expect(topLayer(page).getByRole('button', { name: 'About' })).toBeVisible();
+  await tabFromAbout();
+  expect(await inClosedBar()).toBe(false);
+});
+
 for (const closer of ['the end button', 'the browser\u2019s back'] as const) {
   test(`closing the bar with ${closer} while the matcher is still loading shows the body for good`, async ({ page }) => {
     let release!: () => void;

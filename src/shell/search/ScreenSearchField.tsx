@@ -1,10 +1,10 @@
-import { useCallback, useState, type CSSProperties } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { useHolderListener, useLookup } from '@/platform/state';
 import { IconGlyph } from '@/platform/ui';
 import { SearchBarBloc } from './searchBarBloc';
 import { CloseSearchEvent } from './searchBarEvent';
-import { SearchBarInactive, type SearchBarState } from './searchBarState';
+import { SearchBarActive, SearchBarInactive, type SearchBarState } from './searchBarState';
 import { useSchemeColors } from './schemeColors';
 import './searchViews.css';
 
@@ -36,9 +36,8 @@ export function ScreenSearchField({ onSearch }: ScreenSearchFieldProps) {
 
   const body1 = useTheme().typography.body1;
   // Taking the focus must not scroll the bar's clipped container: while the bar slides in, the
-  // field is still outside it. The focus is asked for in the tap's own task: the bar has been
-  // shown just before (its overlay follows the bar's state as it changes), and while it is
-  // closed its overlay is inert, so the field can neither take the focus nor be tabbed to.
+  // field is still outside it. The focus is asked for in the tap's own task, before anything
+  // has rendered: the overlay follows the bar's state without rendering.
   const inputRef = useCallback(
     (input: HTMLInputElement | null) =>
       input === null
@@ -51,6 +50,18 @@ export function ScreenSearchField({ onSearch }: ScreenSearchFieldProps) {
           }),
     [focusNode],
   );
+
+  // Out of the tab order while the bar is closed. Set on the elements as the bar's state changes
+  // rather than rendered, so that opening the bar renders nothing.
+  const field = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const follow = (open: boolean) => {
+      for (const control of field.current?.querySelectorAll<HTMLElement>('input, button') ?? []) control.tabIndex = open ? 0 : -1;
+    };
+    follow(bloc.isActive);
+    const subscription = bloc.stream.subscribe((state) => follow(state instanceof SearchBarActive));
+    return () => subscription.unsubscribe();
+  }, [bloc]);
 
   useHolderListener(
     bloc,
@@ -89,7 +100,7 @@ export function ScreenSearchField({ onSearch }: ScreenSearchFieldProps) {
   } as CSSProperties;
   const buttonStyle = { color: colors.primary };
   return (
-    <div className="search-field" style={fieldStyle}>
+    <div ref={field} className="search-field" style={fieldStyle}>
       <button type="button" className="search-icon-button" aria-label="Close search" onClick={clearAndClose} style={buttonStyle}>
         <IconGlyph codePoint={BACK_GLYPH} matchTextDirection />
       </button>

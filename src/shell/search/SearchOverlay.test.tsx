@@ -42,25 +42,26 @@ function renderBarOnScreen() {
   return { bloc, ticker, navigator, queries, renders, open, field, finishReveal };
 }
 
-/** Whether the overlay is closed for every user: hidden from assistive technology and inert. */
-const overlayClosed = () => {
-  const overlay = screen.getByTestId('search-overlay');
-  const hidden = overlay.getAttribute('aria-hidden') === 'true';
-  const inert = overlay.hasAttribute('inert');
-  expect(hidden).toBe(inert);
-  return hidden;
-};
+/** Whether the overlay is out of the accessibility tree. */
+const overlayClosed = () => screen.getByTestId('search-overlay').getAttribute('aria-hidden') === 'true';
+
+/** The tab stops of the field's controls (the close button, the input, the search button). */
+const tabStops = () => Array.from(screen.getByTestId('search-overlay').querySelectorAll<HTMLElement>('input, button'), (control) => control.tabIndex);
 
 describe('SearchOverlay', () => {
-  it('is hidden and inert while the bar is closed and gives the field the keyboard focus when it opens', () => {
-    const { open, field, finishReveal } = renderBarOnScreen();
+  it('is hidden and out of the tab order while the bar is closed and gives the field the keyboard focus when it opens', () => {
+    const { bloc, open, field, finishReveal } = renderBarOnScreen();
     expect(overlayClosed()).toBe(true);
+    expect(tabStops()).toEqual([-1, -1, -1]);
     open();
     expect(overlayClosed()).toBe(false);
+    expect(tabStops()).toEqual([0, 0, 0]);
     expect(document.activeElement).toBe(field());
     finishReveal();
     expect(field()).toHaveProperty('placeholder', 'Search');
     expect(document.activeElement).toBe(field());
+    act(() => bloc.add(new CloseSearchEvent()));
+    expect(tabStops()).toEqual([-1, -1, -1]);
   });
 
   it('opens and closes without rendering the overlay or its field again', async () => {

@@ -21,14 +21,16 @@ export interface SearchOverlayPresenterOptions {
 
 /**
  * Shows and hides the search overlay for the bar's state without rendering it: the overlay is
- * drawn once, closed, and opening or closing it only sets two attributes on its root, so that the
- * tap on "Search" renders no view and the field can take the focus in that tap's own task.
+ * drawn once, closed, and opening or closing it only sets `aria-hidden` on its root, which no
+ * style follows, so that the tap on "Search" renders no view and works out no styles before the
+ * field takes the focus in that tap's own task. The closed bar is out of sight and out of reach
+ * of taps by the reveal itself (moved off the overlay, which clips it and lets taps through);
+ * the field keeps itself out of the tab order while the bar is closed.
  *
  * Open (`SearchBarActive`): the overlay is shown, the reveal runs forward, the pending focus
  * request is claimed and the route holds a local history entry, so that the back key closes the
  * bar first. Closed: the reveal runs backwards, the entry goes (without closing the bar again),
- * and once the reveal is back at its start the overlay is hidden: `inert` (no focus, no input,
- * which the stylesheet also hides and lets taps through) and `aria-hidden`.
+ * and once the reveal is back at its start the overlay leaves the accessibility tree.
  *
  * Answers the function that unbinds it.
  */
@@ -37,14 +39,8 @@ export function presentSearchOverlay({ bloc, controller, overlay, route, onOpen,
   let cancelAfterOpened: CancelScheduled | null = null;
 
   const setShown = (shown: boolean) => {
-    if (shown === !overlay.hasAttribute('inert')) return;
-    if (shown) {
-      overlay.removeAttribute('inert');
-      overlay.removeAttribute('aria-hidden');
-    } else {
-      overlay.setAttribute('inert', '');
-      overlay.setAttribute('aria-hidden', 'true');
-    }
+    if (shown) overlay.removeAttribute('aria-hidden');
+    else overlay.setAttribute('aria-hidden', 'true');
   };
 
   const dropEntry = () => {
@@ -78,8 +74,7 @@ export function presentSearchOverlay({ bloc, controller, overlay, route, onOpen,
     }
   };
 
-  overlay.setAttribute('inert', '');
-  overlay.setAttribute('aria-hidden', 'true');
+  setShown(false);
   let open = bloc.state instanceof SearchBarActive;
   if (open) follow(true);
 
