@@ -20,9 +20,11 @@ const labels = (count: number) => Array.from({ length: count }, (_, index) => `P
 afterEach(() => vi.restoreAllMocks());
 
 describe('PictureGrid first frame', () => {
-  // A 360 px wide window has square cells 180 px high in two columns.
+  // A 360 px wide window has square cells 178 px high in two columns, 4 px apart; below the
+  // 56 px app bar, 740 px show four rows (the fifth would start at 728).
   it.each([
-    { name: 'a phone in portrait holds back the tiles below its first screen', width: 360, height: 740, count: 30, first: 10 },
+    { name: 'a phone in portrait holds back the tiles below its first screen', width: 360, height: 740, count: 30, first: 8 },
+    { name: 'a row that starts just inside the screen is part of the first screen', width: 360, height: 785, count: 30, first: 10 },
     { name: 'a phone in landscape shows its first row alone at first', width: 740, height: 360, count: 30, first: 2 },
     { name: 'a grid that fits the first screen shows whole at once', width: 360, height: 740, count: 7, first: 7 },
   ])('$name', async ({ width, height, count, first }) => {
