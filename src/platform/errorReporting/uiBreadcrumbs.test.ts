@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { describePath, recordUiBreadcrumbs, type UiBreadcrumb } from './uiBreadcrumbs';
+import { describePath, recordUiBreadcrumbs, type NavigationBreadcrumb, type UiBreadcrumb } from './uiBreadcrumbs';
 
 afterEach(() => {
   document.body.replaceChildren();
@@ -8,7 +8,7 @@ afterEach(() => {
 
 /** A recorder on the page whose idle tasks run only when the test says so. */
 function recorder() {
-  const added: UiBreadcrumb[] = [];
+  const added: (UiBreadcrumb | NavigationBreadcrumb)[] = [];
   const idle: (() => void)[] = [];
   const recording = recordUiBreadcrumbs(document, (crumb) => added.push(crumb), (task) => void idle.push(task));
   const runIdle = () => {
@@ -47,7 +47,7 @@ describe('tap breadcrumbs', () => {
     click(document.querySelector('button')!);
     document.body.replaceChildren();
     runIdle();
-    expect(added.map((crumb) => crumb.message)).toEqual(['body > ul.drawer-list > li > button.drawer-row[type="button"]']);
+    expect(added.map((crumb) => 'message' in crumb && crumb.message)).toEqual(['body > ul.drawer-list > li > button.drawer-row[type="button"]']);
   });
 
   it('are handed on at once by a flush, in the order of the taps, and not again when idle', () => {
@@ -57,7 +57,7 @@ describe('tap breadcrumbs', () => {
     click(document.getElementById('two')!);
     recording.flush();
     runIdle();
-    expect(added.map((crumb) => crumb.message)).toEqual(['body > button#one', 'body > button#two']);
+    expect(added.map((crumb) => 'message' in crumb && crumb.message)).toEqual(['body > button#one', 'body > button#two']);
   });
 
   it('stop with the recorder', () => {
@@ -67,6 +67,47 @@ describe('tap breadcrumbs', () => {
     click(document.getElementById('one')!);
     runIdle();
     expect(added).toEqual([]);
+  });
+});
+
+describe('finished breadcrumbs', () => {
+  const pushed = (to: string): NavigationBreadcrumb => ({ type: 'navigation', category: 'navigation', data: { state: 'didPush', to }, timestamp: 1_700_000_000 });
+
+  it('wait with the taps, and are handed on when idle or on a flush in the order everything happened', () => {
+    page('<button id="one">1</button><button id="two">2</button>');
+    const { added, idle, runIdle, recording } = recorder();
+    recording.record(pushed('/early'));
+    click(document.getElementById('one')!);
+    recording.record(pushed('/player'));
+    click(document.getElementById('two')!);
+    expect(added).toEqual([]);
+    // One idle task takes in the whole queue.
+    expect(idle).toHaveLength(1);
+    runIdle();
+    recording.record(pushed('/gallery'));
+    recording.flush();
+    runIdle();
+    expect(added.map((crumb) => ('message' in crumb ? crumb.message : crumb.data.to))).toEqual(['/early', 'body > button#one', '/player', 'body > button#two', '/gallery']);
+    expect(added[0]).toEqual(pushed('/early'));
+  });
+
+  it('keep their order when handing one on flushes the recorder again', () => {
+    page('<button id="one">1</button>');
+    const added: string[] = [];
+    let recording: ReturnType<typeof recordUiBreadcrumbs> | null = null;
+    recording = recordUiBreadcrumbs(
+      document,
+      (crumb) => {
+        added.push('message' in crumb ? crumb.message : crumb.data.to);
+        // As the SDK's hook does for any breadcrumb that is not a tap.
+        if (crumb.category === 'navigation') recording?.flush();
+      },
+      () => {},
+    );
+    recording.record(pushed('/a'));
+    click(document.getElementById('one')!);
+    recording.flush();
+    expect(added).toEqual(['/a', 'body > button#one']);
   });
 });
 
@@ -82,7 +123,7 @@ describe('typing breadcrumbs', () => {
     // A pause of a second or more starts a new spell.
     keypress(field, 2900);
     runIdle();
-    expect(added.map((crumb) => [crumb.category, crumb.message])).toEqual([
+    expect(added.map((crumb) => [crumb.category, 'message' in crumb && crumb.message])).toEqual([
       ['ui.input', 'body > input[type="text"][name="q"]'],
       ['ui.input', 'body > input[type="text"][name="q"]'],
     ]);

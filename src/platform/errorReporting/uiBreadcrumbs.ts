@@ -10,6 +10,15 @@ export interface UiBreadcrumb {
   readonly data?: { readonly 'ui.component_name': string };
 }
 
+/** A breadcrumb of a page pushed or popped, as the navigator observer records it. */
+export interface NavigationBreadcrumb {
+  readonly type: 'navigation';
+  readonly category: 'navigation';
+  readonly data: Readonly<Record<string, string>>;
+  /** Seconds since the epoch, of the push or pop itself. */
+  readonly timestamp: number;
+}
+
 export interface UiBreadcrumbHint {
   readonly event: Event;
   readonly name: 'click' | 'input';
@@ -17,18 +26,22 @@ export interface UiBreadcrumbHint {
 }
 
 export interface UiBreadcrumbRecorder {
+  /** Queues a finished breadcrumb behind those that wait, to be handed on with them in order. */
+  record(breadcrumb: NavigationBreadcrumb): void;
   /** Describes and hands on every breadcrumb still waiting, now. */
   flush(): void;
   /** Stops listening; what waits is dropped. */
   stop(): void;
 }
 
-interface Waiting {
+interface WaitingUi {
   readonly path: readonly Element[];
   readonly name: 'click' | 'input';
   readonly timestamp: number;
   readonly event: Event;
 }
+
+type Waiting = WaitingUi | { readonly ready: NavigationBreadcrumb };
 
 /** A repeat of the last recorded event on the same element within this long of the last event is not recorded again. */
 const REPEAT_MS = 1000;
@@ -92,11 +105,13 @@ export function describePath(path: readonly Element[]): string {
  * Records the taps on the page and the first keystroke of each spell of typing into a field,
  * as error-report breadcrumbs. A tap only notes its element path and time: the description is
  * written when the page is idle (or at once when `flush` is called, before anything else is
- * reported), so the tap's own frame does not wait for it.
+ * reported), so the tap's own frame does not wait for it. Breadcrumbs recorded elsewhere in a
+ * tap's task (a page pushed) wait in the same queue, so all of them are handed on in the order
+ * they happened.
  */
 export function recordUiBreadcrumbs(
   page: Document,
-  add: (breadcrumb: UiBreadcrumb, hint: UiBreadcrumbHint) => void,
+  add: (breadcrumb: UiBreadcrumb | NavigationBreadcrumb, hint?: UiBreadcrumbHint) => void,
   schedule: (task: () => void) => void = whenIdle,
 ): UiBreadcrumbRecorder {
   let waiting: Waiting[] = [];
@@ -108,6 +123,10 @@ export function recordUiBreadcrumbs(
     const batch = waiting;
     waiting = [];
     for (const crumb of batch) {
+      if ('ready' in crumb) {
+        add(crumb.ready);
+        continue;
+      }
       const message = describePath(crumb.path);
       if (message.length === 0) continue;
       const component = crumb.path.map(componentNameOf).find((name) => name !== undefined);
@@ -116,6 +135,16 @@ export function recordUiBreadcrumbs(
         { event: crumb.event, name: crumb.name, global: true },
       );
     }
+  };
+
+  const queue = (crumb: Waiting) => {
+    waiting.push(crumb);
+    if (scheduled) return;
+    scheduled = true;
+    schedule(() => {
+      scheduled = false;
+      flush();
+    });
   };
 
   const listener = (event: Event) => {
@@ -127,19 +156,13 @@ export function recordUiBreadcrumbs(
     lastEventAt = now;
     if (repeat) return;
     last = { type: event.type, target };
-    waiting.push({ path: pathOf(target), name: event.type === 'keypress' ? 'input' : 'click', timestamp: Date.now() / 1000, event });
-    if (!scheduled) {
-      scheduled = true;
-      schedule(() => {
-        scheduled = false;
-        flush();
-      });
-    }
+    queue({ path: pathOf(target), name: event.type === 'keypress' ? 'input' : 'click', timestamp: Date.now() / 1000, event });
   };
 
   page.addEventListener('click', listener, true);
   page.addEventListener('keypress', listener, true);
   return {
+    record: (breadcrumb) => queue({ ready: breadcrumb }),
     flush,
     stop() {
       page.removeEventListener('click', listener, true);

@@ -167,4 +167,23 @@ describe('tap breadcrumbs of the started SDK', () => {
     await next(harness);
     expect(harness.calls.slice(1).map((call) => [call[0], (call[1] as { message?: string }).message])).toEqual([['addBreadcrumb', 'body > button#menu'], ...after]);
   });
+
+  it("of a push wait with the taps, out of the tap's task, and reach the SDK in order with the push's time before a capture", async () => {
+    const { calls, reporting } = await started();
+    document.body.innerHTML = '<button id="player">Player</button>';
+    vi.useFakeTimers({ now: new Date('2026-03-01T10:00:00Z'), toFake: ['Date'] });
+    try {
+      document.getElementById('player')!.click();
+      reporting.createNavigatorObserver().didPush({ settings: { name: '/player' } }, { settings: { name: '/home' } });
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(names(calls)).toEqual(['init']);
+    await reporting.captureError(new Error('x'));
+    expect(calls.slice(1)).toEqual([
+      ['addBreadcrumb', expect.objectContaining({ category: 'ui.click', message: 'body > button#player' }), expect.anything()],
+      ['addBreadcrumb', { type: 'navigation', category: 'navigation', data: { state: 'didPush', to: '/player', from: '/home' }, timestamp: Date.parse('2026-03-01T10:00:00Z') / 1000 }, undefined],
+      ['captureException', expect.any(Error), {}],
+    ]);
+  });
 });

@@ -11,7 +11,7 @@ import type {
   ReportEvent,
 } from './types';
 import { stackOf } from './types';
-import { recordUiBreadcrumbs, type UiBreadcrumbRecorder } from './uiBreadcrumbs';
+import { recordUiBreadcrumbs, type NavigationBreadcrumb, type UiBreadcrumbRecorder } from './uiBreadcrumbs';
 
 type Sdk = typeof SentrySdk;
 
@@ -38,7 +38,7 @@ function asError(error: unknown, stack: string | undefined): unknown {
   return wrapped;
 }
 
-function breadcrumb(sdk: Sdk, state: 'didPush' | 'didPop', route: BreadcrumbRoute, previous: BreadcrumbRoute | null): void {
+function navigationBreadcrumb(state: 'didPush' | 'didPop', route: BreadcrumbRoute, previous: BreadcrumbRoute | null): NavigationBreadcrumb {
   const data: Record<string, string> = { state };
   if (state === 'didPush') {
     if (route.settings.name !== null) data.to = route.settings.name;
@@ -47,7 +47,7 @@ function breadcrumb(sdk: Sdk, state: 'didPush' | 'didPop', route: BreadcrumbRout
     if (route.settings.name !== null) data.from = route.settings.name;
     if (previous?.settings.name != null) data.to = previous.settings.name;
   }
-  sdk.addBreadcrumb({ type: 'navigation', category: 'navigation', data });
+  return { type: 'navigation', category: 'navigation', data, timestamp: Date.now() / 1000 };
 }
 
 /**
@@ -163,9 +163,13 @@ export function createWebErrorReporting({
       await captured;
     },
     createNavigatorObserver(): BreadcrumbNavigatorObserver {
+      // A push only notes its breadcrumb, with its time: the page's recorder hands it to the SDK
+      // when the page is idle, in order with the tap that led to it, so the tap's task does not
+      // pay for the SDK's breadcrumb hooks.
+      const note = (crumb: NavigationBreadcrumb) => void withSdk((loaded) => (ui === null ? loaded.addBreadcrumb(crumb) : ui.record(crumb)));
       return {
-        didPush: (route, previous) => void withSdk((loaded) => breadcrumb(loaded, 'didPush', route, previous)),
-        didPop: (route, previous) => void withSdk((loaded) => breadcrumb(loaded, 'didPop', route, previous)),
+        didPush: (route, previous) => note(navigationBreadcrumb('didPush', route, previous)),
+        didPop: (route, previous) => note(navigationBreadcrumb('didPop', route, previous)),
       };
     },
   } satisfies ErrorReporting;
