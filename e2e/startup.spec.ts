@@ -1,5 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { installTreeProbe, withApp } from './support/appProbe';
+import { HOME_DASHBOARD, MAIN_DASHBOARD } from '../src/config/generated/ids';
+import texts from '../src/config/generated/texts.json' with { type: 'json' };
+import { pageOf } from './support/screens';
 
 const INGEST = 'http://127.0.0.1:4181';
 
@@ -95,6 +98,38 @@ test('error reports keep no query or fragment of the URLs in breadcrumbs and lau
   expect(text).not.toContain(`=${secret}`);
   expect(text).not.toContain('#part');
   expect(text).not.toContain('#top');
+});
+
+test('an error report carries the tap that pushed a page and then the push, each with its own time', async ({ page }) => {
+  await page.addInitScript(() => {
+    Math.random = () => 0.05;
+  });
+  await openApp(page);
+  await page.waitForFunction(() => '__SENTRY__' in window);
+  await pageOf(page, HOME_DASHBOARD).getByRole('button', { name: texts.shortTitle, exact: true }).click();
+  await expect.poll(() => currentRouteName(page)).toBe(MAIN_DASHBOARD);
+  const message = `after a push ${Date.now()}-${test.info().workerIndex}`;
+  await page.evaluate((text) => {
+    setTimeout(() => {
+      throw new Error(text);
+    });
+  }, message);
+
+  interface Crumb { category?: string; type?: string; message?: string; data?: Record<string, string>; timestamp: number }
+  const ours = async () => {
+    const response = await fetch(`${INGEST}/events`);
+    const events = (await response.json()) as { breadcrumbs?: Crumb[] | { values?: Crumb[] }; exception?: { values?: { value?: string }[] } }[];
+    return events.filter((event) => event.exception?.values?.some((value) => value.value === message));
+  };
+  await expect.poll(async () => (await ours()).length, { timeout: 10_000 }).toBe(1);
+  const [event] = await ours();
+  const crumbs = Array.isArray(event.breadcrumbs) ? event.breadcrumbs : (event.breadcrumbs?.values ?? []);
+  const tap = crumbs.findLastIndex((crumb) => crumb.category === 'ui.click');
+  const push = crumbs.findIndex((crumb) => crumb.category === 'navigation' && crumb.data?.to === MAIN_DASHBOARD);
+  expect(tap).toBeGreaterThanOrEqual(0);
+  expect(push).toBe(tap + 1);
+  expect(crumbs[push]).toMatchObject({ type: 'navigation', data: { state: 'didPush', to: MAIN_DASHBOARD, from: HOME_DASHBOARD } });
+  expect(crumbs[push].timestamp).toBeGreaterThanOrEqual(crumbs[tap].timestamp);
 });
 
 test('an error thrown while the app is still starting reaches the ingest once the reporting client is there', async ({ page }) => {
