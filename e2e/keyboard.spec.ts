@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
 import { AUDIO_PLAYER } from '../src/config/generated/ids';
 import texts from '../src/config/generated/texts.json' with { type: 'json' };
 import { installTreeProbe, withApp } from './support/appProbe';
@@ -28,6 +28,8 @@ test('a pushed screen takes the focus at its title, a back step gives it back to
   await expect(aboutScreen.getByRole('heading', { level: 1, name: 'About' })).toBeFocused();
   await expect(page).toHaveTitle(`About - ${texts.appTitle}`);
 
+  // The screen's own frame, once its code is there, replaces the one drawn while it loaded.
+  await expect(aboutScreen.getByText(/^VERSION /)).toBeVisible();
   await aboutScreen.getByRole('button', { name: 'Back' }).focus();
   await page.keyboard.press('Enter');
   await expect(aboutScreen).toHaveCount(0);
@@ -40,6 +42,21 @@ test('a screen whose code loads on first use still takes the focus at its title'
   await withApp(page, ({ navigator }, route) => void navigator.pushNamed(route), AUDIO_PLAYER);
   await expect(pageOf(page, AUDIO_PLAYER).getByRole('heading', { level: 1, name: texts.audioPlayerTitle })).toBeFocused();
   await expect(page).toHaveTitle(`${texts.audioPlayerTitle} - ${texts.appTitle}`);
+});
+
+test('the focus stays on the title when a screen\'s code arrives after the title took it', async ({ page }) => {
+  // The about screen's code is held until its frame, drawn while the code loads, has the focus.
+  const held: Route[] = [];
+  await page.route('**/_app/about-*.js', (route) => void held.push(route));
+  await openApp(page);
+  await topLayer(page).getByRole('button', { name: 'About' }).click();
+  const about = pageOf(page, '/about');
+  await expect(about.getByRole('heading', { level: 1, name: 'About' })).toBeFocused();
+  await expect.poll(() => held.length).toBeGreaterThan(0);
+  for (const route of held.splice(0)) await route.continue();
+
+  await expect(about.getByText(/^VERSION /)).toBeVisible();
+  await expect(about.getByRole('heading', { level: 1, name: 'About' })).toBeFocused();
 });
 
 /** Opens the audio player with its tracks served forty times as long (the same frames repeated), paused. */

@@ -23,6 +23,7 @@ function focusTitleOf(layer: HTMLElement): boolean {
  * over it was popped, the focus goes back to that element when it is still there (the button that
  * opened the page above), else to the page's title, else to the layer itself. Focus that is
  * already inside the layer stays where it is. The focus moves after the page's first paint.
+ * Focus on an element that is taken out of the page goes to the page's title.
  */
 export function usePageFocus(layer: RefObject<HTMLElement | null>, shown: boolean, pushed: boolean): void {
   const last = useRef<HTMLElement | null>(null);
@@ -34,8 +35,25 @@ export function usePageFocus(layer: RefObject<HTMLElement | null>, shown: boolea
     const remember = (event: FocusEvent) => {
       if (event.target instanceof HTMLElement && event.target !== element) last.current = event.target;
     };
+    // A focused element that leaves the page (its view is replaced: a screen's own frame taking
+    // over from the one drawn while its code loaded) would leave the focus on nothing at all. It
+    // goes to the page's title instead, once the commit that removed it has put the new views in.
+    const rescue = (event: FocusEvent) => {
+      const left = event.target;
+      if (event.relatedTarget !== null || !(left instanceof HTMLElement) || left === element) return;
+      queueMicrotask(() => {
+        const document = element.ownerDocument;
+        const active = document.activeElement;
+        if (left.isConnected || (active !== null && active !== document.body) || !element.isConnected) return;
+        if (!focusTitleOf(element)) element.focus({ preventScroll: true });
+      });
+    };
     element.addEventListener('focusin', remember);
-    return () => element.removeEventListener('focusin', remember);
+    element.addEventListener('focusout', rescue);
+    return () => {
+      element.removeEventListener('focusin', remember);
+      element.removeEventListener('focusout', rescue);
+    };
   }, [layer]);
 
   useEffect(() => {
