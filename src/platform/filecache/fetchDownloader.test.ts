@@ -1,19 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFetchDownloader, maxAgeOf } from './fetchDownloader';
 import { HttpStatusError, NetworkSocketError, NetworkTimeoutError } from './types';
+import { chunkedResponse } from './chunkedResponse';
 
 const noProgress = () => undefined;
 
-function chunkedResponse(chunks: string[], headers: Record<string, string> = {}, status = 200): Response {
-  const encoder = new TextEncoder();
-  const body = new ReadableStream<Uint8Array>({
-    start(controller) {
-      for (const chunk of chunks) controller.enqueue(encoder.encode(chunk));
-      controller.close();
-    },
-  });
-  return new Response(body, { status, headers });
-}
 
 /** A fetch that never answers until its signal aborts. */
 const hangingFetch: typeof fetch = (_input, init) =>

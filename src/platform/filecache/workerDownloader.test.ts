@@ -4,20 +4,11 @@ import { answerDownloadRequest, type DownloadWorkerMessage } from './downloadMes
 import { createFetchDownloader } from './fetchDownloader';
 import { HttpStatusError, isNetworkFailure, NetworkSocketError, NetworkTimeoutError } from './types';
 import { createWorkerDownloader, type DownloadWorkerFactory } from './workerDownloader';
+import { chunkedResponse } from './chunkedResponse';
 
 const BASE = 'https://app.example/podcast/';
 const noProgress = () => undefined;
 
-function response(chunks: string[], headers: Record<string, string> = {}, status = 200): Response {
-  const encoder = new TextEncoder();
-  const body = new ReadableStream<Uint8Array>({
-    start(controller) {
-      for (const chunk of chunks) controller.enqueue(encoder.encode(chunk));
-      controller.close();
-    },
-  });
-  return new Response(body, { status, headers });
-}
 
 /**
  * A worker that runs the worker's own download code in this thread as it starts: messages are
@@ -59,7 +50,7 @@ describe('createWorkerDownloader', () => {
     const worker = workerRunning(
       createFetchDownloader(async (input) => {
         fetched.push(String(input));
-        return response(['<rss>', '</rss>'], { 'content-length': '11', 'cache-control': 'max-age=60', 'content-type': 'application/rss+xml; charset=utf-8' });
+        return chunkedResponse(['<rss>', '</rss>'], { 'content-length': '11', 'cache-control': 'max-age=60', 'content-type': 'application/rss+xml; charset=utf-8' });
       }),
     );
     const progress: Array<[number, number | null]> = [];
@@ -76,7 +67,7 @@ describe('createWorkerDownloader', () => {
 
   it.each([
     ['no connection', async () => { throw new TypeError('Failed to fetch'); }, NetworkSocketError],
-    ['an error status', async () => response(['gone'], {}, 410), HttpStatusError],
+    ['an error status', async () => chunkedResponse(['gone'], {}, 410), HttpStatusError],
     ['a body that breaks off', async () => new Response(new ReadableStream({ pull(c) { c.error(new TypeError('reset')); } })), NetworkSocketError],
   ] as const)('fails for %s with the error the page would raise', async (_name, fetchImpl, errorType) => {
     const worker = workerRunning(createFetchDownloader(fetchImpl));
@@ -117,7 +108,7 @@ describe('createWorkerDownloader', () => {
     expect((error as Error).name).toBe('AbortError');
     expect(isNetworkFailure(error)).toBe(false);
     expect(worker.terminated()).toBe(1);
-    answer(response(['late']));
+    answer(chunkedResponse(['late']));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(progress).toEqual([]);
   });
