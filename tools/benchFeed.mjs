@@ -11,7 +11,7 @@
 // beside a bare DOMParser parse of the same text in the same page, and as ratios to it.
 // Usage: node tools/benchFeed.mjs [--dist DIR] [--runs N]; bench.mjs calls measureFeeds.
 
-import { waitForQuiet as waitForQuietPage, watchResponses } from './benchPage.mjs';
+import { tap, waitForQuiet as waitForQuietPage, watchResponses } from './benchPage.mjs';
 
 const MAIN_DASHBOARD_TILE = '[data-tile-kind]';
 const MAIN_DASHBOARD = '/dashboard_1646990335_2a3b38c11a';
@@ -133,7 +133,7 @@ async function oneFeed(browser, origin, feed, text) {
     const feedResponse = watchResponses(page, 'feeds/recitation.xml');
     const tapAt = await now(page);
     const painted = frameWhenShown(page, `[data-route-name="${PODCAST}"] h3`, null, 240_000);
-    await button.getByRole('button').first().click();
+    await tap(button.getByRole('button').first());
     const paintedAt = await painted;
     const responseEnd = await feedResponse.responseEnd();
     await waitForQuiet(page);
@@ -159,7 +159,7 @@ async function oneFeed(browser, origin, feed, text) {
     const tapEpisodeAt = await now(page);
     const pagePainted = frameWhenShown(page, '[data-route-layer="page"]:not([data-route-name]) > *', null, 60_000);
     const titleShown = frameWhenShown(page, '[data-testid="track-title"]', firstTitle.trim(), 60_000);
-    await layer.getByRole('heading', { level: 3 }).first().click();
+    await tap(layer.getByRole('heading', { level: 3 }).first());
     const [pageAt, titleAt] = await Promise.all([pagePainted, titleShown]);
     await waitForQuiet(page);
     const tapLongest = await longestSince(page, tapEpisodeAt);

@@ -2,7 +2,7 @@
 // from the input (pointer down, key down) to the painted frame that shows its result, with the
 // longest task from the input until the page is quiet again. Each run is a fresh context that
 // goes through the rows in one visit; the table shows the median of the runs.
-import { median, ms, phonePage, printTable, timeInput, waitForQuiet, watchResponses } from './benchPage.mjs';
+import { median, ms, phonePage, printTable, tap, timeInput, waitForQuiet, watchResponses } from './benchPage.mjs';
 
 const HOME_DASHBOARD = '/dashboard_1646989935_0c0326a60c';
 const MAIN_DASHBOARD = '/dashboard_1646990335_2a3b38c11a';
@@ -61,29 +61,29 @@ async function oneRun(browser, origin) {
     const home = pageOf(page, HOME_DASHBOARD);
     await home.locator('[data-tile-index]').first().waitFor();
 
-    row.search = await timeInput(page, () => home.getByRole('button', { name: 'Search', exact: true }).click(), shows.searchField);
+    row.search = await timeInput(page, () => tap(home.getByRole('button', { name: 'Search', exact: true })), shows.searchField);
     row.keystrokes = [];
     for (const letter of QUERY) row.keystrokes.push(await timeInput(page, () => page.keyboard.press(letter), null, { settleMs: 300 }));
     await backTo(page, HOME_DASHBOARD);
     await home.getByRole('button', { name: 'Search', exact: true }).waitFor();
 
-    row.main = await timeInput(page, () => home.locator('[data-tile-kind]').first().getByRole('button').first().click(), shows.dashboard(MAIN_DASHBOARD));
+    row.main = await timeInput(page, () => tap(home.locator('[data-tile-kind]').first().getByRole('button').first()), shows.dashboard(MAIN_DASHBOARD));
     const scrollFrom = await page.evaluate(() => performance.now());
     await scrollMainDashboard(page);
     await waitForQuiet(page);
     row.scroll = { longest: await page.evaluate((from) => Math.max(0, ...globalThis.__benchLongTasks.filter((task) => task.start >= from).map((task) => task.duration)), scrollFrom) };
 
-    row.audio = await timeInput(page, () => buttonTo(page, MAIN_DASHBOARD, AUDIO_PLAYER).click(), shows.audioPlayer);
+    row.audio = await timeInput(page, () => tap(buttonTo(page, MAIN_DASHBOARD, AUDIO_PLAYER)), shows.audioPlayer);
     await backTo(page, MAIN_DASHBOARD);
 
     const feedResponse = watchResponses(page, RECITATION_FEED);
-    row.podcast = await timeInput(page, () => buttonTo(page, MAIN_DASHBOARD, RECITATION_PODCAST).click(), shows.episodes);
+    row.podcast = await timeInput(page, () => tap(buttonTo(page, MAIN_DASHBOARD, RECITATION_PODCAST)), shows.episodes);
     const feedArrived = await feedResponse.responseEnd();
     row.podcast.afterFeed = feedArrived > 0 ? row.podcast.painted - feedArrived : NaN;
     await backTo(page, MAIN_DASHBOARD);
 
-    row.gallery = await timeInput(page, () => pageOf(page, MAIN_DASHBOARD).locator('[data-tile-kind="galleryDashboardButton"]').getByRole('button').first().click(), shows.pictures);
-    row.viewer = await timeInput(page, () => pageOf(page, PHOTO_GALLERY).locator('[data-picture-cell]').first().getByRole('button').first().click(), shows.viewer);
+    row.gallery = await timeInput(page, () => tap(pageOf(page, MAIN_DASHBOARD).locator('[data-tile-kind="galleryDashboardButton"]').getByRole('button').first()), shows.pictures);
+    row.viewer = await timeInput(page, () => tap(pageOf(page, PHOTO_GALLERY).locator('[data-picture-cell]').first().getByRole('button').first()), shows.viewer);
     return row;
   } finally {
     await context.close();
@@ -108,7 +108,7 @@ async function drawerRun(browser, origin) {
     const home = pageOf(page, HOME_DASHBOARD);
     const menu = home.getByRole('button', { name: 'Open navigation menu' });
     await menu.waitFor({ timeout: 20_000 });
-    return await timeInput(page, () => menu.click(), shows.drawer);
+    return await timeInput(page, () => tap(menu), shows.drawer);
   } finally {
     await context.close();
   }

@@ -117,6 +117,20 @@ export function watchResponses(page, part) {
   };
 }
 
+/**
+ * Taps `locator` as a finger would: a press and a release at the centre of its box. A locator's
+ * own click also checks its hit target from inside the page, with listeners on every pointer and
+ * mouse event of the tap and hit tests of its own, which would be timed with the app's handling
+ * of the tap (about 20 ms at 4x) though no real tap has them. The box is read before the press.
+ */
+export async function tap(locator) {
+  // As a locator's click does, first brought into view when it is outside.
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error(`nothing to tap: ${locator}`);
+  await locator.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 /** Waits until the page has had no long task for `quietMs` (at most `limitMs`). */
 export async function waitForQuiet(page, quietMs = 500, limitMs = 8000) {
   await page.evaluate(
