@@ -155,16 +155,32 @@ async function heapSpacesByProcess(browserCdp) {
 const sum = (spaces, names) => names.reduce((total, name) => total + (spaces[name] ?? 0), 0);
 
 /**
+ * The page's process: the one whose heap grows by a marker of some megabytes that the page
+ * holds between two dumps. Other renderer processes can hold a heap of about the page's size,
+ * so the size alone does not tell them apart.
+ */
+async function pageProcess(cdp, browserCdp) {
+  const total = ({ spaces }) => sum(spaces, [...OBJECT_SPACES, ...CODE_SPACES]);
+  const before = await heapSpacesByProcess(browserCdp);
+  await cdp.send('Runtime.evaluate', { expression: 'globalThis.__benchMarker = Array.from({ length: 300000 }, (_, i) => ({ i })); 0' });
+  const after = await heapSpacesByProcess(browserCdp);
+  await cdp.send('Runtime.evaluate', { expression: 'delete globalThis.__benchMarker; 0' });
+  const growth = (candidate) => total(candidate) - total(before.find((other) => other.pid === candidate.pid) ?? { spaces: {} });
+  const grown = after.reduce((best, candidate) => (best === undefined || growth(candidate) > growth(best) ? candidate : best), undefined);
+  return grown?.pid ?? null;
+}
+
+/**
  * The page's heap after a forced collection, whole and split into objects, bytecode and
  * machine code, all from one memory dump.
- * The page's process is found in the first dump (`pid` null) as the one whose heap comes
- * closest to the page's heap just measured (every renderer process has a heap of its own; the
- * others hold a few hundred KB). The dump's own collection can free more than the forced ones:
- * the size read after those has been up to 8% larger in some rounds and not in others. So the
- * match allows a fifth, later rounds keep to that process, and the whole heap is the dump's,
- * the sum of its parts.
+ * The page's process is found first (`pageProcess`); should that fail, as the one whose heap
+ * comes closest to the page's heap just measured. The dump's own collection can free more than
+ * the forced ones: the size read after those has been up to 8% larger in some rounds and not in
+ * others. So that match allows a fifth, later rounds keep to that process, and the whole heap is
+ * the dump's, the sum of its parts.
  */
 async function heapAfterCollection(cdp, browserCdp, pid = null) {
+  if (pid === null) pid = await pageProcess(cdp, browserCdp);
   for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const processes = await heapSpacesByProcess(browserCdp);
