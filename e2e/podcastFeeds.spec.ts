@@ -92,3 +92,36 @@ test('a long feed scrolled by the wheel as soon as it shows draws the rows it re
   await expect(list.getByRole('heading', { name: /^Episode 30\d$/ }).first()).toBeVisible();
   await expect(list.getByRole('heading', { name: 'Episode 1', exact: true })).toHaveCount(0);
 });
+
+test('an episode text shows the whole lines that fit beside its title and date, never a line cut through', async ({ page }) => {
+  const text = (n: number) => `Text ${n}: ${'a note long enough to run over many more lines than any card can show, '.repeat(4)}`;
+  const titles = ['Short title', 'A title long enough to take two whole lines of the card to show it all', 'Without a date'];
+  const list = await openLongFeed(
+    page,
+    titles.length,
+    (i) => `<item><title>${titles[i]}</title><description>${text(i)}</description>${i === 2 ? '' : '<pubDate>Tue, 01 Mar 2022 10:00:00 GMT</pubDate>'}<enclosure url="/e/${i}.mp3"/></item>`,
+  );
+  // Lines of the text that show within every box that clips it, and whether some are left out.
+  const shownLines = (n: number) =>
+    list.getByText(`Text ${n}:`).evaluate((element) => {
+      const lineHeight = parseFloat(getComputedStyle(element).lineHeight);
+      let { top, bottom } = element.getBoundingClientRect();
+      for (let box = element.parentElement; box !== null && !box.matches('[role="listitem"]'); box = box.parentElement) {
+        if (getComputedStyle(box).overflowY === 'visible') continue;
+        const rect = box.getBoundingClientRect();
+        top = Math.max(top, rect.top);
+        bottom = Math.min(bottom, rect.bottom);
+      }
+      return { lines: (bottom - top) / lineHeight, cut: element.scrollHeight > element.clientHeight + 1 || element.getBoundingClientRect().bottom > bottom + 1 };
+    });
+  await expect(list.getByRole('heading', { name: titles[2] })).toBeVisible();
+  for (const [n, lines] of [
+    [0, 2],
+    [1, 1],
+    [2, 3],
+  ]) {
+    const shown = await shownLines(n);
+    expect(shown.lines, `lines of text ${n}`).toBeCloseTo(lines, 1);
+    expect(shown.cut, `text ${n} runs on beyond its lines`).toBe(true);
+  }
+});

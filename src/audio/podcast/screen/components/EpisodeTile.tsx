@@ -29,7 +29,7 @@ export function EpisodeTile({ episode, onTap }: EpisodeTileProps) {
             {episode.title}
           </h3>
           <p {...bodyText} className={EPISODE_CARD.text}>
-            {text}
+            <span className={EPISODE_CARD.textLines}>{text}</span>
           </p>
           <div className={EPISODE_CARD.gap} />
           {episode.pubDate !== null && <span className={EPISODE_CARD.date}>{formatEpisodeDate(episode.pubDate)}</span>}

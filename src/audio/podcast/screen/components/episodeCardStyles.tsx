@@ -8,6 +8,7 @@ export const EPISODE_CARD = {
   body: 'episode-card-body',
   title: 'episode-card-title',
   text: 'episode-card-text',
+  textLines: 'episode-card-text-lines',
   gap: 'episode-card-gap',
   date: 'episode-card-date',
   picture: 'episode-card-picture',
@@ -101,10 +102,17 @@ export function episodeCardStyles(theme: Theme): CSSObject {
       // A colour of the theme's text style wins, as it does for the theme's text.
       color: theme.palette.text.secondary,
       ...(theme.typography.body2 as CSSObject),
-      ...clampLines(4),
-      flex: 1,
+      flex: '1 1 0',
       minHeight: 0,
+      overflow: 'hidden',
+      // The text takes the height left by the title and the date, which the number of its whole
+      // lines follows: up to four, the last one ending in an ellipsis, never a line cut through.
+      containerType: 'size',
     },
+    [c(EPISODE_CARD.textLines)]: clampLines(1),
+    ...Object.fromEntries(
+      [2, 3, 4].map((lines) => [`@container (min-height: ${lines}lh)`, { [c(EPISODE_CARD.textLines)]: { WebkitLineClamp: lines } }]),
+    ),
     [c(EPISODE_CARD.gap)]: { height: '2px', flexShrink: 0 },
     [c(EPISODE_CARD.date)]: { margin: 0, ...(theme.typography.caption as CSSObject), alignSelf: 'flex-end', overflow: 'hidden', whiteSpace: 'nowrap' },
     [c(EPISODE_CARD.picture)]: { position: 'relative', height: '100%', aspectRatio: '1', flexShrink: 0, borderRadius: '4px', overflow: 'hidden' },
