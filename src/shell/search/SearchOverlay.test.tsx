@@ -1,4 +1,4 @@
-import { Profiler } from 'react';
+import { Activity, Profiler } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -47,6 +47,24 @@ const overlayClosed = () => screen.getByTestId('search-overlay').getAttribute('a
 
 /** The tab stops of the field's controls (the close button, the input, the search button). */
 const tabStops = () => Array.from(screen.getByTestId('search-overlay').querySelectorAll<HTMLElement>('input, button'), (control) => control.tabIndex);
+
+/** The bar's offset from its place, in percent of its width (100: off the overlay). */
+const barOffset = () => Number(/translateX\((-?[\d.]+)%\)/.exec(screen.getByRole('search', { hidden: true }).style.transform)?.[1]);
+
+/** The bar inside an activity that can hide it (its effects are taken down) and show it again. */
+function renderBarInActivity() {
+  const bloc = new SearchBarBloc();
+  const ticker = new FakeTicker();
+  const view = (mode: 'visible' | 'hidden') => (
+    <Activity mode={mode}>
+      <Provider value={bloc}>
+        <SearchOverlay onSearch={() => undefined} height={56} ticker={ticker} />
+      </Provider>
+    </Activity>
+  );
+  const { rerender } = render(view('visible'));
+  return { bloc, ticker, setMode: (mode: 'visible' | 'hidden') => act(() => rerender(view(mode))) };
+}
 
 describe('SearchOverlay', () => {
   it('is hidden and out of the tab order while the bar is closed and gives the field the keyboard focus when it opens', () => {
@@ -102,18 +120,39 @@ describe('SearchOverlay', () => {
 
   it('slides the bar in from the end edge over 400 ms and back out when it closes', () => {
     const { bloc, open, finishReveal } = renderBarOnScreen();
-    const bar = screen.getByRole('search', { hidden: true });
-    const offset = () => Number(/translateX\((-?[\d.]+)%\)/.exec(bar.style.transform)?.[1]);
-    expect(offset()).toBe(100);
+    expect(barOffset()).toBe(100);
     open();
     finishReveal();
-    expect(offset()).toBe(0);
+    expect(barOffset()).toBe(0);
     act(() => bloc.add(new CloseSearchEvent()));
-    expect(offset()).toBe(0);
+    expect(barOffset()).toBe(0);
     expect(overlayClosed()).toBe(false);
     finishReveal();
-    expect(offset()).toBe(100);
+    expect(barOffset()).toBe(100);
     expect(overlayClosed()).toBe(true);
+  });
+
+  // Hiding the view takes its effects down, which stops the reveal where it is; shown again, the
+  // reveal goes on towards the bar's state of that moment, also when the bar changed meanwhile.
+  it.each<[string, number, boolean, number]>([
+    ['closed midway through sliding out', 100, false, 100],
+    ['closed while hidden', 0, true, 100],
+    ['opened again while hidden', 100, true, 0],
+  ])('a bar %s goes on to its end once its view shows again', (_name, closedFor, toggleWhileHidden, end) => {
+    const { bloc, ticker, setMode } = renderBarInActivity();
+    act(() => bloc.add(new OpenSearchEvent()));
+    act(() => ticker.advance(500));
+    if (closedFor > 0) {
+      act(() => bloc.add(new CloseSearchEvent()));
+      act(() => ticker.advance(closedFor));
+    }
+    setMode('hidden');
+    if (toggleWhileHidden) act(() => bloc.add(closedFor > 0 ? new OpenSearchEvent() : new CloseSearchEvent()));
+    act(() => ticker.advance(500));
+    setMode('visible');
+    act(() => ticker.advance(500));
+    expect(barOffset()).toBe(end);
+    expect(overlayClosed()).toBe(end === 100);
   });
 
   it('searches the whole text on every change', async () => {

@@ -30,7 +30,8 @@ export interface SearchOverlayPresenterOptions {
  * Open (`SearchBarActive`): the overlay is shown, the reveal runs forward, the pending focus
  * request is claimed and the route holds a local history entry, so that the back key closes the
  * bar first. Closed: the reveal runs backwards, the entry goes (without closing the bar again),
- * and once the reveal is back at its start the overlay leaves the accessibility tree.
+ * and once the reveal is back at its start the overlay leaves the accessibility tree. Each binding
+ * starts from the bar's state of that moment, wherever an earlier binding left the reveal.
  *
  * Answers the function that unbinds it.
  */
@@ -74,18 +75,22 @@ export function presentSearchOverlay({ bloc, controller, overlay, route, onOpen,
     }
   };
 
-  setShown(false);
   let open = bloc.state instanceof SearchBarActive;
+  const stopStatus = controller.addStatusListener((status) => {
+    if (status === 'dismissed' && !open) setShown(false);
+  });
+  // Bound (again), the reveal runs towards the bar's state as it is now: the view's effects may
+  // have been taken down and set up again (a hidden view), which stopped the reveal midway, and
+  // the bar may have closed meanwhile, unheard. A closed bar still on the overlay slides out.
+  setShown(open || controller.value > 0);
   if (open) follow(true);
+  else void controller.reverse();
 
   const subscription = bloc.stream.subscribe((state) => {
     const next = state instanceof SearchBarActive;
     if (next === open) return;
     open = next;
     follow(open);
-  });
-  const stopStatus = controller.addStatusListener((status) => {
-    if (status === 'dismissed' && !open) setShown(false);
   });
 
   return () => {
