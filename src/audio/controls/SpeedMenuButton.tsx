@@ -1,10 +1,10 @@
-import { useRef, useState, type SyntheticEvent } from 'react';
+import { useRef } from 'react';
 import ListItemText from '@mui/material/ListItemText';
 import MenuItem from '@mui/material/MenuItem';
 import MenuList from '@mui/material/MenuList';
-import Tooltip from '@mui/material/Tooltip';
 import { FrameTheme, useMaybeAppTheme } from '@/shell/frames';
 import { PopupMenuRoute, useNavigator } from '@/platform/navigation';
+import { HintTooltip } from '@/platform/ui/HintTooltip';
 import type { AppTheme } from '@/platform/ui/theme';
 import { usePlayerState } from './playerHooks';
 import './playerControls.css';
@@ -33,18 +33,24 @@ export function speedButtonName(speed: number): string {
 
 /**
  * The speed button: always opens its menu over itself; the entries are enabled only while this
- * screen owns the player, and a choice sets the playback speed.
+ * screen owns the player, and a choice sets the playback speed. Its hint ("Change playback
+ * speed") is drawn only while it shows, so the player's first render carries no tooltip of its own.
  */
 export function SpeedMenuButton() {
   const [cubit, state] = usePlayerState(['speed', 'isActiveScreen']);
   const navigator = useNavigator();
   const theme = useMaybeAppTheme();
   const button = useRef<HTMLButtonElement>(null);
-  const tooltip = useMenuButtonTooltip();
+  // The closing menu gives the focus back to the button: that focus brings no hint, which would
+  // stay on screen, wherever the pointer is, until the button lost the focus. Pointing at the
+  // button, or focusing it again later, shows it as usual.
+  const menuShowing = useRef(false);
+  const focusGivenBack = useRef(false);
   const open = async () => {
     const element = button.current;
     if (element === null) return;
-    tooltip.menuOpened();
+    menuShowing.current = true;
+    focusGivenBack.current = true;
     const { left, top, right, bottom } = element.getBoundingClientRect();
     const enabled = state.isActiveScreen;
     const chosen = await navigator.push(
@@ -55,11 +61,11 @@ export function SpeedMenuButton() {
         build: () => <SpeedMenu enabled={enabled} theme={theme} />,
       }),
     );
-    tooltip.menuClosed();
+    menuShowing.current = false;
     if (chosen !== undefined) cubit.setPlaybackSpeed(chosen);
   };
   return (
-    <Tooltip title="Change playback speed" open={tooltip.open} onOpen={tooltip.onOpen} onClose={tooltip.onClose}>
+    <HintTooltip title="Change playback speed" showsOnFocus={() => !focusGivenBack.current}>
       <button
         ref={button}
         type="button"
@@ -67,43 +73,14 @@ export function SpeedMenuButton() {
         aria-haspopup="menu"
         aria-label={speedButtonName(state.speed)}
         onClick={() => void open()}
-        onBlur={tooltip.onBlur}
+        onBlur={() => {
+          if (!menuShowing.current) focusGivenBack.current = false;
+        }}
       >
         {speedLabel(state.speed)}
       </button>
-    </Tooltip>
+    </HintTooltip>
   );
-}
-
-/**
- * The tooltip of a button that opens a menu. It hides while the menu shows, and the focus that
- * the closing menu gives back to the button does not bring it back: that tooltip would stay on
- * screen, wherever the pointer is, until the button lost the focus. Pointing at the button, or
- * focusing it again later, shows it as usual.
- */
-function useMenuButtonTooltip() {
-  const [open, setOpen] = useState(false);
-  const menuShowing = useRef(false);
-  const focusGivenBack = useRef(false);
-  return {
-    open,
-    onOpen: (event: SyntheticEvent) => {
-      if (menuShowing.current || (event.type === 'focus' && focusGivenBack.current)) return;
-      setOpen(true);
-    },
-    onClose: () => setOpen(false),
-    onBlur: () => {
-      if (!menuShowing.current) focusGivenBack.current = false;
-    },
-    menuOpened: () => {
-      menuShowing.current = true;
-      focusGivenBack.current = true;
-      setOpen(false);
-    },
-    menuClosed: () => {
-      menuShowing.current = false;
-    },
-  };
 }
 
 function SpeedMenu({ enabled, theme }: { enabled: boolean; theme: AppTheme | null }) {

@@ -85,6 +85,9 @@ function countFollowers(activePlayer: ActivePlayerCubit): { live: number } {
 /** Lets the screen load, paint and then open its player (which waits for the paint). */
 async function flush() {
   await act(async () => {
+    await settle(5);
+    // A frame of its own: a number of timer turns alone may all fall before the next frame.
+    await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
     await settle(15);
   });
 }

@@ -6,11 +6,11 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function renderButton() {
+function renderButton(showsOnFocus?: () => boolean) {
   vi.useFakeTimers();
   const onClick = vi.fn();
   render(
-    <HintTooltip title="Show menu">
+    <HintTooltip title="Show menu" showsOnFocus={showsOnFocus}>
       <button type="button" aria-label="Show menu" onClick={onClick}>
         ⋮
       </button>
@@ -72,5 +72,18 @@ describe('HintTooltip', () => {
     await wait(200);
     fireEvent.blur(button);
     expect(hint()).toBeNull();
+  });
+
+  it.each([
+    { label: 'shows the hint for a keyboard focus', showsOnFocus: undefined, shown: true },
+    { label: 'shows no hint for a focus that the button declines, as one given back by its closing menu', showsOnFocus: () => false, shown: false },
+  ])('$label', async ({ showsOnFocus, shown }) => {
+    const { button, hint, wait } = renderButton(showsOnFocus);
+    // The browser's own judgement that the keyboard moved the focus, which jsdom does not make.
+    const matches = button.matches.bind(button);
+    vi.spyOn(button, 'matches').mockImplementation((selector) => selector === ':focus-visible' || matches(selector));
+    act(() => button.focus());
+    await wait(200);
+    expect(hint() !== null).toBe(shown);
   });
 });

@@ -29,6 +29,11 @@ export interface HintTooltipProps {
   readonly title: string;
   /** The button it hints at, which carries its accessible name itself. */
   readonly children: ReactElement<HintTarget>;
+  /**
+   * Asked when the keyboard focuses the button: whether the hint shows for that focus (always when
+   * left out). A button whose menu gives it the focus back on closing answers false for that focus.
+   */
+  readonly showsOnFocus?: () => boolean;
 }
 
 interface Shown {
@@ -68,7 +73,7 @@ function keyboardFocused(element: HTMLElement): boolean {
  * focus, or Escape is pressed. Until a hint shows, the button is drawn alone with the hint's
  * listeners on it: a tap reads no layout and renders nothing for it.
  */
-export function HintTooltip({ title, children }: HintTooltipProps) {
+export function HintTooltip({ title, children, showsOnFocus }: HintTooltipProps) {
   const [shown, setShown] = useState<Shown | null>(null);
   const [timer] = useState(() => new OneTimer());
   const id = useId();
@@ -112,7 +117,7 @@ export function HintTooltip({ title, children }: HintTooltipProps) {
     },
     onFocus: (event) => {
       props.onFocus?.(event);
-      if (keyboardFocused(event.currentTarget)) showLater(event.currentTarget, HOVER_DELAY_MS, false);
+      if (keyboardFocused(event.currentTarget) && (showsOnFocus?.() ?? true)) showLater(event.currentTarget, HOVER_DELAY_MS, false);
     },
     onBlur: (event) => {
       props.onBlur?.(event);
