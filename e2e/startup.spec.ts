@@ -195,3 +195,26 @@ test('text in other scripts than Latin gets the app\'s fonts once the start scre
   });
   expect(drawn).toBe(true);
 });
+
+test('the start screen is marked as painted before the work put off until after its first frame', async ({ page }) => {
+  // The browser history is bound once the start screen's next frame has been drawn; its first
+  // step writes the current history entry. Both are noted as they happen.
+  await page.addInitScript(() => {
+    const order: string[] = [];
+    Object.assign(window, { __startOrder: order });
+    const replaceState = history.replaceState.bind(history);
+    history.replaceState = (...args: Parameters<History['replaceState']>) => {
+      order.push('history bound');
+      replaceState(...args);
+    };
+    const mark = performance.mark.bind(performance);
+    performance.mark = (name: string, options?: PerformanceMarkOptions) => {
+      if (name === 'first-screen') order.push('first screen');
+      return mark(name, options);
+    };
+  });
+  await page.goto('./');
+  const order = () => page.evaluate(() => (window as unknown as { __startOrder: string[] }).__startOrder);
+  await expect.poll(async () => (await order()).length).toBeGreaterThanOrEqual(2);
+  expect((await order()).slice(0, 2)).toEqual(['first screen', 'history bound']);
+});

@@ -95,6 +95,17 @@ function DocumentTitle({ navigator, screens, appTitle }: { navigator: Navigator;
   return <title>{useDocumentTitle(navigator, screens, appTitle)}</title>;
 }
 
+/**
+ * Marks the start screen as painted after the frame that follows the first render. Drawn first,
+ * its effect runs before every other view's, so the mark is set before the work that those views
+ * put off until after that frame (binding the browser history, preparing the next dashboard)
+ * rather than after it.
+ */
+function FirstScreenMark() {
+  useEffect(markFirstScreenPainted, []);
+  return null;
+}
+
 /** The app view: theme, title, snack bars and the navigator opened at the start route. */
 function AppView() {
   const config = useLookup(AppConfig);
@@ -122,7 +133,6 @@ function AppView() {
       unbind?.();
     };
   }, [navigator]);
-  useEffect(markFirstScreenPainted, []);
   useEffect(() => {
     setScreenCodePrefetcher(screenCodePrefetcher(config.screens));
     return () => setScreenCodePrefetcher(null);
@@ -130,6 +140,7 @@ function AppView() {
   const theme = useMemo(() => muiThemeFor(config.theme, ROOT_DIRECTION), [config.theme]);
   return (
     <ThemeProvider theme={theme}>
+      <FirstScreenMark />
       <RootBaseline theme={theme} />
       <DocumentTitle navigator={navigator} screens={screens} appTitle={config.appTitle} />
       <SnackBarHost>
