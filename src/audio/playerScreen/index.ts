@@ -2,3 +2,4 @@ export { AudioPlayerScreen, type AudioPlayerScreenProps } from './AudioPlayerScr
 export { AudioPlayerPanel, type AudioPlayerPanelProps } from './AudioPlayerPanel';
 export { TrackArtworkView } from './TrackArtworkView';
 export { ArtworkPicture, pictureDataUrl, type ArtworkSource } from './ArtworkPicture';
+export { playerTextSamples, warmUpAudioPlayerScreen } from './playerTextWarmUp';

@@ -1,17 +1,20 @@
 import type { ComponentType } from 'react';
-import type {
-  AboutConfig,
-  AudioPlayerConfig,
-  CustomPageConfig,
-  DashboardConfig,
-  PhotoGalleryConfig,
-  PodcastConfig,
-  ScreenConfig,
-  ScreenModule,
-  ScreenModuleKind,
+import {
+  AudioPlayerModule,
+  type AppConfig,
+  type AboutConfig,
+  type AudioPlayerConfig,
+  type CustomPageConfig,
+  type DashboardConfig,
+  type PhotoGalleryConfig,
+  type PodcastConfig,
+  type ScreenConfig,
+  type ScreenModule,
+  type ScreenModuleKind,
 } from '@/config';
 import { DashboardFrame } from '@/content/dashboard/frame/DashboardFrame';
 import { loadPlatformKinds } from '@/platform';
+import { whenIdle } from '@/platform/ui/whenIdle';
 import { lazyScreen } from './lazyScreen';
 
 /** The record type each module kind shows. */
@@ -48,13 +51,29 @@ const lazyViews = {
  */
 export const screenViews: ScreenViews = { ...lazyViews, dashboard: DashboardFrame };
 
-/** What loads a screen's code ahead of its opening, for the screens of `modules`. */
-export function screenCodePrefetcher(modules: readonly ScreenModule[]): (screen: ScreenConfig) => void {
-  const kinds = new Map(modules.map((module) => [module.screen.route, module.kind]));
+/**
+ * What a screen readies once its code has loaded ahead of its opening: the audio player lays its
+ * title and artist out unseen, so that its first frame finds the fonts of their letters set up.
+ */
+async function warmUp(module: ScreenModule, config: AppConfig, direction: 'ltr' | 'rtl'): Promise<void> {
+  if (module instanceof AudioPlayerModule) (await import('@/audio/playerScreen')).warmUpAudioPlayerScreen(module.screen, config, direction);
+}
+
+/**
+ * What loads a screen's code ahead of its opening, for the screens of `config`, and then, once
+ * per screen and when the page is idle, readies what its first frame would set up (`warmUp`);
+ * `direction` is the frames' layout direction.
+ */
+export function screenCodePrefetcher(config: AppConfig, direction: 'ltr' | 'rtl'): (screen: ScreenConfig) => void {
+  const modules = new Map(config.screens.map((module) => [module.screen.route, module]));
+  const warmed = new Set<string>();
   return (screen) => {
-    const kind = kinds.get(screen.route);
+    const module = modules.get(screen.route);
     // Through the table, which tests may fill with views of their own.
-    const view = kind === undefined ? undefined : (screenViews[kind] as { preload?: () => Promise<void> });
-    void view?.preload?.();
+    const view = module === undefined ? undefined : (screenViews[module.kind] as { preload?: () => Promise<void> });
+    const loading = view?.preload?.();
+    if (module === undefined || loading === undefined || warmed.has(screen.route)) return;
+    warmed.add(screen.route);
+    void loading.then(() => whenIdle(() => void warmUp(module, config, direction)));
   };
 }

@@ -134,7 +134,7 @@ function AppView() {
     };
   }, [navigator]);
   useEffect(() => {
-    setScreenCodePrefetcher(screenCodePrefetcher(config.screens));
+    setScreenCodePrefetcher(screenCodePrefetcher(config, ROOT_DIRECTION));
     return () => setScreenCodePrefetcher(null);
   }, [config]);
   const theme = useMemo(() => muiThemeFor(config.theme, ROOT_DIRECTION), [config.theme]);
