@@ -49,6 +49,18 @@ describe('placeAppBarActions', () => {
     expect(within(menu).getAllByRole('menuitem').map((item) => item.textContent)).toEqual(entries);
   });
 
+  it('leaves the focus where it is on a press of an icon button, which the keyboard still focuses and presses', async () => {
+    const { log } = renderActions(2);
+    const button = screen.getByRole('button', { name: 'Action 1' });
+    await userEvent.click(button);
+    expect(document.activeElement).not.toBe(button);
+    expect(log.map((entry) => entry.label)).toEqual(['Action 1']);
+    await userEvent.tab();
+    expect(document.activeElement).toBe(button);
+    await userEvent.keyboard('{Enter}');
+    expect(log.map((entry) => entry.label)).toEqual(['Action 1', 'Action 1']);
+  });
+
   it('runs an icon button with the context of its own place in the view tree', async () => {
     const { log, given, navigator } = renderActions(2);
     await userEvent.click(screen.getByRole('button', { name: 'Action 2' }));

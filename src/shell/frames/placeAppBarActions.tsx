@@ -1,4 +1,4 @@
-import { memo, useRef, type ReactNode } from 'react';
+import { memo, useRef, type MouseEvent, type ReactNode } from 'react';
 import { HintTooltip as Tooltip } from '@/platform/ui/HintTooltip';
 import { PopupMenuRoute, useNavigator, type ViewportRect } from '@/platform/navigation';
 import { useMaybeLookup } from '@/platform/state';
@@ -49,6 +49,14 @@ export function placeAppBarActions(context: AppBarActionContext, actions: readon
 }
 
 /**
+ * A press of an icon button leaves the focus where it is: what the action opens takes it (the
+ * search field, a screen, a menu), and the button's own focus in between would have the browser
+ * work out the page's styles and run the focus events twice in the tap. The keyboard still
+ * focuses and presses the button as any other.
+ */
+const keepFocus = (event: MouseEvent<HTMLButtonElement>) => event.preventDefault();
+
+/**
  * An action as an icon button (padding 8, with its tooltip when it has one). It runs with the
  * context of its own place, which also says where the button is, so that a menu the action opens
  * goes over it. A plain button styled by the frames' stylesheet; the actions are constants, so a
@@ -61,6 +69,7 @@ export const AppBarActionButton = memo(function AppBarActionButton({ action }: {
       type="button"
       className="app-bar-button"
       aria-label={action.tooltip ?? action.label}
+      onMouseDown={keepFocus}
       onClick={(event) => {
         const pressed = event.currentTarget;
         let anchor: ViewportRect | undefined;
