@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useCallback, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { useHolderListener, useLookup } from '@/platform/state';
 import { IconGlyph } from '@/platform/ui';
@@ -25,13 +25,15 @@ const becameInactive = (previous: SearchBarState, next: SearchBarState) =>
  * end button searches the text and closes the bar. Whenever the bar closes, the text is cleared
  * and the empty text searched, so every close ends idle.
  *
- * Plain elements with the classes of one stylesheet: a keystroke renders a few elements and
- * computes no styles.
+ * Plain elements with the classes of one stylesheet, and the text is the input's own: a keystroke
+ * renders nothing of the field and computes no styles.
  */
 export function ScreenSearchField({ onSearch }: ScreenSearchFieldProps) {
   const bloc = useLookup(SearchBarBloc);
   const colors = useSchemeColors();
-  const [text, setText] = useState('');
+  // The field's text lives in the input itself: a keystroke runs the search and renders nothing
+  // here (the results panel renders), and clearing the text sets the input's value.
+  const input = useRef<HTMLInputElement | null>(null);
   const focusNode = bloc.focusNode;
 
   const body1 = useTheme().typography.body1;
@@ -39,17 +41,26 @@ export function ScreenSearchField({ onSearch }: ScreenSearchFieldProps) {
   // field is still outside it. The focus is asked for in the tap's own task, before anything
   // has rendered: the overlay follows the bar's state without rendering.
   const inputRef = useCallback(
-    (input: HTMLInputElement | null) =>
-      input === null
-        ? undefined
-        : focusNode.attach({
-            focus: () => {
-              if (input.ownerDocument.activeElement !== input) input.focus({ preventScroll: true });
-            },
-            blur: () => input.blur(),
-          }),
+    (element: HTMLInputElement | null) => {
+      if (element === null) return undefined;
+      input.current = element;
+      const detach = focusNode.attach({
+        focus: () => {
+          if (element.ownerDocument.activeElement !== element) element.focus({ preventScroll: true });
+        },
+        blur: () => element.blur(),
+      });
+      return () => {
+        detach();
+        if (input.current === element) input.current = null;
+      };
+    },
     [focusNode],
   );
+  const textOf = () => input.current?.value ?? '';
+  const clearText = () => {
+    if (input.current !== null) input.current.value = '';
+  };
 
   // Out of the tab order while the bar is closed. Set on the elements as the bar's state changes
   // rather than rendered, so that opening the bar renders nothing.
@@ -66,25 +77,20 @@ export function ScreenSearchField({ onSearch }: ScreenSearchFieldProps) {
   useHolderListener(
     bloc,
     () => {
-      setText('');
+      clearText();
       onSearch('');
     },
     becameInactive,
   );
 
-  const change = (next: string) => {
-    setText(next);
-    onSearch(next);
-  };
-
   const clearAndClose = () => {
-    setText('');
+    clearText();
     onSearch('');
     bloc.add(new CloseSearchEvent());
   };
 
   const searchAndClose = () => {
-    onSearch(text);
+    onSearch(textOf());
     bloc.add(new CloseSearchEvent());
   };
 
@@ -108,8 +114,8 @@ export function ScreenSearchField({ onSearch }: ScreenSearchFieldProps) {
         ref={inputRef}
         className="search-field-input"
         type="text"
-        value={text}
-        onChange={(event) => change(event.target.value)}
+        defaultValue=""
+        onChange={(event) => onSearch(event.target.value)}
         placeholder="Search"
         aria-label="Search"
         enterKeyHint="search"

@@ -155,11 +155,14 @@ describe('SearchOverlay', () => {
     expect(overlayClosed()).toBe(end === 100);
   });
 
-  it('searches the whole text on every change', async () => {
-    const { open, queries } = renderBarOnScreen();
+  it('searches the whole text on every change, rendering nothing of the bar', async () => {
+    const { open, queries, renders, field } = renderBarOnScreen();
     open();
+    const before = renders.count;
     await userEvent.keyboard('au');
     expect(queries).toEqual(['a', 'au']);
+    expect(field()).toHaveProperty('value', 'au');
+    expect(renders.count).toBe(before);
   });
 
   it.each<[string, string, string[]]>([

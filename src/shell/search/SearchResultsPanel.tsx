@@ -81,8 +81,9 @@ export function SearchResultsPanel({ state, variant = 'screen', headerOverlap = 
           ) : (
             <li className="search-panel-gap" aria-hidden="true" />
           )}
-          {state.results.map((result, index) => (
-            <SearchResultTile key={`${index}:${result.screen.route}`} result={result} height={dashboard ? DASHBOARD_ROW_HEIGHT : undefined} />
+          {/* Keyed by screen (a route names one screen): a row whose screen stays in the list is kept. */}
+          {state.results.map((result) => (
+            <SearchResultTile key={result.screen.route} result={result} height={dashboard ? DASHBOARD_ROW_HEIGHT : undefined} />
           ))}
         </ul>
       </div>
