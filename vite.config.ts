@@ -11,6 +11,11 @@ import { lazyMuiDefaultThemePlugin } from './tools/build/lazyMuiDefaultThemePlug
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
+// The audio player's code runs as a whole as soon as the screen opens (its views, the audio
+// handler and service, the platform's audio kinds) and is loaded ahead of the opening: compiled
+// eagerly as it loads, the opening's render and the player's start compile nothing.
+const EAGERLY_COMPILED = /\/src\/(audio\/(playerScreen|controls|handler|service)|platform\/(audio|mediaSession|laterKinds))[/.]/;
+
 // The service worker and the web app manifest belong to the production build only: the dev
 // server and the tests run without them.
 export default defineConfig(async ({ command }): Promise<UserConfig> => ({
@@ -26,7 +31,7 @@ export default defineConfig(async ({ command }): Promise<UserConfig> => ({
     react(),
     bundlePlugin('bundle', 'dist'),
     iconFontsPlugin(),
-    ...(command === 'build' ? [plainMuiThemePlugin(), lazyMuiDefaultThemePlugin(), compileHintsPlugin(), ...offlineAppPlugins(await readAppIdentity(root))] : []),
+    ...(command === 'build' ? [plainMuiThemePlugin(), lazyMuiDefaultThemePlugin(), compileHintsPlugin({ eager: EAGERLY_COMPILED }), ...offlineAppPlugins(await readAppIdentity(root))] : []),
   ],
   build: {
     // The bundle owns the "assets/" folder (error pages, built-in images), so the app's own

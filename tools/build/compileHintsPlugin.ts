@@ -13,14 +13,20 @@ export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
  * line down with it. Nearly all of that code runs before the first screen is painted (start-up,
  * the toolkit, the start screen); compiled lazily, it would be compiled piece by piece inside the
  * start-up's longest tasks. Chunks that load later keep lazy compilation, since most of their
- * code runs only when a screen asks for it.
+ * code runs only when a screen asks for it, except those holding a module that `eager` matches
+ * (its path, with forward slashes): code that runs as soon as its screen opens, loaded ahead of
+ * the opening, which is then compiled off the main thread as it loads instead of in the opening.
  */
-export function addEntryCompileHints(bundle: Rolldown.OutputBundle): void {
+export function addEntryCompileHints(bundle: Rolldown.OutputBundle, eager: RegExp | null = null): void {
   const initial = new Set<string>();
   for (const chunk of Object.values(bundle)) {
-    if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
-    initial.add(chunk.fileName);
-    for (const imported of chunk.imports) initial.add(imported);
+    if (chunk.type !== 'chunk') continue;
+    if (chunk.isEntry) {
+      initial.add(chunk.fileName);
+      for (const imported of chunk.imports) initial.add(imported);
+    } else if (eager !== null && chunk.moduleIds.some((id) => eager.test(id.replaceAll('\\', '/')))) {
+      initial.add(chunk.fileName);
+    }
   }
   for (const chunk of Object.values(bundle)) {
     if (chunk.type !== 'chunk' || !initial.has(chunk.fileName) || chunk.code.startsWith(COMPILE_ALL_HINT)) continue;
@@ -35,15 +41,18 @@ export function addEntryCompileHints(bundle: Rolldown.OutputBundle): void {
   }
 }
 
-/** Marks the build's entry chunks for eager compilation (`addEntryCompileHints`). */
-export function compileHintsPlugin(): Plugin {
+/**
+ * Marks the build's entry chunks for eager compilation, and the later chunks that hold a module
+ * matched by `eager` (`addEntryCompileHints`).
+ */
+export function compileHintsPlugin({ eager = null }: { eager?: RegExp | null } = {}): Plugin {
   return {
     name: 'entry-compile-hints',
     apply: 'build',
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        addEntryCompileHints(bundle);
+        addEntryCompileHints(bundle, eager);
       },
     },
   };
