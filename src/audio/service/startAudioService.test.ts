@@ -56,7 +56,7 @@ describe('startAudioService', () => {
     expect(handler.mediaItem.value?.title).toBe('Track 1');
   });
 
-  it('lets the event loop run after the handler has started, before the views follow it, and again before the artwork', async () => {
+  it('lets the event loop run before the handler is built, after it has started, before the views follow it, and again before the artwork', async () => {
     const { client, deps, holder } = rig('regular');
     const yieldToEventLoop = async () => {
       client.steps.push('yield');
@@ -66,8 +66,13 @@ describe('startAudioService', () => {
       client.steps.push('replace');
       await replace(handler);
     });
+    const start = deps.mediaSession.start.bind(deps.mediaSession);
+    vi.spyOn(deps.mediaSession, 'start').mockImplementation((factory, config) => {
+      client.steps.push('start');
+      return start(factory, config);
+    });
     await startAudioService(client, '/audioplayer_1_a', 0, trackItems(2), { ...deps, yieldToEventLoop });
-    expect(client.steps).toEqual(['yield', 'replace', 'yield', 'combined', 'progress', 'errors', 'play', 'playing', 'yield', 'cancel artwork', 'default artwork', 'artwork watcher']);
+    expect(client.steps).toEqual(['yield', 'start', 'yield', 'replace', 'yield', 'combined', 'progress', 'errors', 'play', 'playing', 'yield', 'cancel artwork', 'default artwork', 'artwork watcher']);
   });
 
   it('does not start the artwork watcher for podcasts', async () => {

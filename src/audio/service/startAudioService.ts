@@ -67,8 +67,10 @@ export async function startAudioService(
   if (old !== null) {
     await old.stop();
     await old.customAction('dispose');
-    await yieldToEventLoop();
   }
+  // The views follow the opening's first states (the owner, the queue) in a task of their own,
+  // before the new handler is built.
+  await yieldToEventLoop();
 
   const mediaSession = deps.mediaSession ?? platformMediaSession();
   let handler: AudioHandler | null = null;
