@@ -1,9 +1,12 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, type CSSProperties } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { AppConfig } from '@/config';
 import { useMaybeRoute } from '@/platform/navigation';
-import { useLookup } from '@/platform/state';
+import { useLookup, useMaybeLookup } from '@/platform/state';
 import { AnimationController, cubicBezier, type Ticker } from '@/platform/ui/animation';
 import { DeferredSearchField } from './deferredSearchViews';
 import { preloadSearchMatcher } from './screenSearchRepository';
+import { warmUpSearchResultText } from './resultTextWarmUp';
 import { SearchBarBloc } from './searchBarBloc';
 import { presentSearchOverlay } from './searchOverlayPresenter';
 import { useSchemeColors } from './schemeColors';
@@ -43,6 +46,8 @@ export function SearchOverlay({ onSearch, height, top = 0, ticker }: SearchOverl
   const bloc = useLookup(SearchBarBloc);
   const route = useMaybeRoute();
   const colors = useSchemeColors();
+  const config = useMaybeLookup(AppConfig);
+  const theme = useTheme();
   const controller = useMemo(() => new AnimationController({ duration: REVEAL_MS, ticker }), [ticker]);
   useEffect(() => () => controller.stop(), [controller]);
 
@@ -58,8 +63,13 @@ export function SearchOverlay({ onSearch, height, top = 0, ticker }: SearchOverl
   useLayoutEffect(() => {
     const root = overlay.current;
     if (root === null) return undefined;
-    return presentSearchOverlay({ bloc, controller, overlay: root, route, onOpen: loadField, afterOpened: preloadSearchMatcher });
-  }, [bloc, controller, route]);
+    // Once the open bar is drawn: the matcher's code, and the results' fonts for the first keystroke.
+    const afterOpened = () => {
+      preloadSearchMatcher();
+      if (config !== undefined) warmUpSearchResultText(config, theme);
+    };
+    return presentSearchOverlay({ bloc, controller, overlay: root, route, onOpen: loadField, afterOpened });
+  }, [bloc, controller, route, config, theme]);
 
   return (
     <div ref={overlay} className="search-overlay" data-testid="search-overlay" style={{ top, height }}>
