@@ -37,6 +37,19 @@ test('a pushed screen takes the focus at its title, a back step gives it back to
   await expect(page).toHaveTitle(homeTitle === texts.appTitle ? texts.appTitle : `${homeTitle} - ${texts.appTitle}`);
 });
 
+test('the search bar opened from the keyboard gives the focus back to its button when back closes it', async ({ page }) => {
+  await openApp(page);
+  const search = topLayer(page).getByRole('button', { name: 'Search', exact: true });
+  await search.focus();
+  await page.keyboard.press('Enter');
+  const field = page.getByRole('textbox', { name: 'Search' });
+  await expect(field).toBeFocused();
+  await page.keyboard.type('audio');
+  await page.goBack();
+  await expect(search).toBeFocused();
+  await expect(field).toHaveValue('');
+});
+
 test('a screen whose code loads on first use still takes the focus at its title', async ({ page }) => {
   await openApp(page);
   await withApp(page, ({ navigator }, route) => void navigator.pushNamed(route), AUDIO_PLAYER);

@@ -39,16 +39,30 @@ export function ScreenSearchField({ onSearch }: ScreenSearchFieldProps) {
   const body1 = useTheme().typography.body1;
   // Taking the focus must not scroll the bar's clipped container: while the bar slides in, the
   // field is still outside it. The focus is asked for in the tap's own task, before anything
-  // has rendered: the overlay follows the bar's state without rendering.
+  // has rendered: the overlay follows the bar's state without rendering. Giving the focus up
+  // hands it back to the element that held it when the field took it (the "Search" button a
+  // keyboard pressed), so that closing the bar does not drop a keyboard or screen-reader user
+  // on the page's body; a bar opened by a tap, with nothing focused, just lets go of it.
   const inputRef = useCallback(
     (element: HTMLInputElement | null) => {
       if (element === null) return undefined;
       input.current = element;
+      let returnTo: HTMLElement | null = null;
       const detach = focusNode.attach({
         focus: () => {
-          if (element.ownerDocument.activeElement !== element) element.focus({ preventScroll: true });
+          const doc = element.ownerDocument;
+          if (doc.activeElement === element) return;
+          const from = doc.activeElement;
+          returnTo = from instanceof HTMLElement && from !== doc.body ? from : null;
+          element.focus({ preventScroll: true });
         },
-        blur: () => element.blur(),
+        blur: () => {
+          const back = returnTo;
+          returnTo = null;
+          if (element.ownerDocument.activeElement !== element) return;
+          if (back?.isConnected === true) back.focus({ preventScroll: true });
+          if (element.ownerDocument.activeElement === element) element.blur();
+        },
       });
       return () => {
         detach();

@@ -82,6 +82,22 @@ describe('SearchOverlay', () => {
     expect(tabStops()).toEqual([-1, -1, -1]);
   });
 
+  it.each<[string, boolean]>([
+    ['gives the focus back to the button that held it when the bar opened', true],
+    ['lets go of the focus when nothing held it as the bar opened', false],
+  ])('closing %s', (_name, fromButton) => {
+    const { bloc, open, field } = renderBarOnScreen();
+    const trigger = document.createElement('button');
+    trigger.textContent = 'Search';
+    document.body.append(trigger);
+    if (fromButton) trigger.focus();
+    open();
+    expect(document.activeElement).toBe(field());
+    act(() => bloc.add(new CloseSearchEvent()));
+    expect(document.activeElement).toBe(fromButton ? trigger : document.body);
+    trigger.remove();
+  });
+
   it('opens and closes without rendering the overlay or its field again', async () => {
     const { bloc, renders, open, finishReveal } = renderBarOnScreen();
     const before = renders.count;
