@@ -46,8 +46,14 @@ export function SearchOverlay({ onSearch, height, top = 0, ticker }: SearchOverl
   const bloc = useLookup(SearchBarBloc);
   const route = useMaybeRoute();
   const colors = useSchemeColors();
+  // Read when the bar has opened, so that a new theme or configuration does not bind the
+  // presenter again (which would take the open bar's back step down and set it up anew).
   const config = useMaybeLookup(AppConfig);
   const theme = useTheme();
+  const textStyles = useRef({ config, theme });
+  useLayoutEffect(() => {
+    textStyles.current = { config, theme };
+  }, [config, theme]);
   const controller = useMemo(() => new AnimationController({ duration: REVEAL_MS, ticker }), [ticker]);
   useEffect(() => () => controller.stop(), [controller]);
 
@@ -66,10 +72,11 @@ export function SearchOverlay({ onSearch, height, top = 0, ticker }: SearchOverl
     // Once the open bar is drawn: the matcher's code, and the results' fonts for the first keystroke.
     const afterOpened = () => {
       preloadSearchMatcher();
+      const { config, theme } = textStyles.current;
       if (config !== undefined) warmUpSearchResultText(config, theme);
     };
     return presentSearchOverlay({ bloc, controller, overlay: root, route, onOpen: loadField, afterOpened });
-  }, [bloc, controller, route, config, theme]);
+  }, [bloc, controller, route]);
 
   return (
     <div ref={overlay} className="search-overlay" data-testid="search-overlay" style={{ top, height }}>
