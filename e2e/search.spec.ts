@@ -75,6 +75,20 @@ test('the browser\u2019s back first closes the bar and keeps the screen; the bod
   await expect(searchField(page)).toHaveValue('');
 });
 
+test('a field typed into while the bar slides in does not scroll the bar onto the app bar once it has closed', async ({ page }) => {
+  await openApp(page);
+  await openSearch(page);
+  // Typing while the bar is still sliding in has the caret ask its clipping overlay to scroll it
+  // into sight; here that scroll is asked for outright.
+  const overlay = topLayer(page).getByTestId('search-overlay');
+  await overlay.evaluate((element) => element.scrollTo({ left: 200 }));
+  expect(await overlay.evaluate((element) => element.scrollLeft)).toBe(0);
+  await page.goBack();
+  await expect(overlay).toHaveAttribute('aria-hidden', 'true');
+  await topLayer(page).getByRole('button', { name: 'About' }).click({ timeout: 5000 });
+  await expect(topLayer(page).getByRole('heading', { level: 1, name: 'About' })).toBeVisible();
+});
+
 test('the closed bar takes no tab stop, after it has closed and before it has ever opened', async ({ page }) => {
   await openApp(page);
   const inClosedBar = () => page.evaluate(() => document.activeElement?.closest('[data-testid="search-overlay"]') !== null);
