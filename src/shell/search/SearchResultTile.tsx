@@ -1,9 +1,12 @@
+import { memo } from 'react';
 import { useNavigator } from '@/platform/navigation';
 import { NavigationDispatcher } from '@/shell/navigation/navigationDispatcher';
 import type { SearchResult } from './screenSearchState';
 import { searchResultTitle } from './searchResultTitle';
 import { useContentTextProps } from '@/shell/helpers/contentText';
 import './searchViews.css';
+
+const sameRow = (before: SearchResultTileProps, after: SearchResultTileProps) => before.height === after.height && before.result.equals(after.result);
 
 export interface SearchResultTileProps {
   readonly result: SearchResult;
@@ -14,9 +17,10 @@ export interface SearchResultTileProps {
 /**
  * One search result: the screen's title (cut after 69 characters when longer than 70) and its
  * subtitle when it has one. A tap opens the screen through the navigation dispatcher; the
- * navigation is not awaited, so a failure reaches the app's error reporting.
+ * navigation is not awaited, so a failure reaches the app's error reporting. A row whose screen
+ * stays in the list as the user types is not rendered again.
  */
-export function SearchResultTile({ result, height }: SearchResultTileProps) {
+export const SearchResultTile = memo(function SearchResultTile({ result, height }: SearchResultTileProps) {
   const navigator = useNavigator();
   const screen = result.screen;
   const titleText = useContentTextProps(screen.title);
@@ -43,4 +47,4 @@ export function SearchResultTile({ result, height }: SearchResultTileProps) {
       </button>
     </li>
   );
-}
+}, sameRow);

@@ -63,6 +63,25 @@ describe('useShownSearchState', () => {
     expect(states).toEqual(['SearchIdle(0)', 'SearchResults(0)…', 'SearchResults(1)']);
   });
 
+  it('renders nothing for an answer equal to the drawn results (a keystroke that matches the same screens)', async () => {
+    const cubit = new ScreenSearchCubit(new TestRepository(false));
+    let renders = 0;
+    renderHook(() => {
+      renders += 1;
+      return useShownSearchState(cubit);
+    });
+    await act(async () => {
+      await cubit.search('aud', context);
+      await nextTask();
+    });
+    const afterFirst = renders;
+    await act(async () => {
+      await cubit.search('audi', context);
+      await nextTask();
+    });
+    expect(renders).toBe(afterFirst);
+  });
+
   it('draws the idle state of an emptied field at once, dropping a loading state still waiting', async () => {
     const { cubit, states } = drawn(true);
     await act(async () => {

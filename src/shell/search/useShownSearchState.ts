@@ -1,4 +1,5 @@
 import { useMemo, useSyncExternalStore } from 'react';
+import { valuesEqual } from '@/platform/state/valueObject';
 import type { ScreenSearchCubit } from './screenSearchCubit';
 import type { ScreenSearchState } from './screenSearchState';
 
@@ -7,6 +8,7 @@ import type { ScreenSearchState } from './screenSearchState';
  * has lasted past the task in which it started: a search that answers at once (every keystroke
  * once the matcher is there) is drawn once, with its results, instead of first as loading; a
  * slow one (the first, while the matcher's code loads) shows its loading state a moment later.
+ * A state equal to the drawn one is not drawn again.
  */
 class ShownSearchState {
   #shown: ScreenSearchState;
@@ -17,8 +19,10 @@ class ShownSearchState {
   }
 
   readonly subscribe = (onChange: () => void): (() => void) => {
+    // An answer equal to what is drawn (a keystroke that matches the same screens) keeps the
+    // drawn state, so that the frames render nothing for it.
     const show = (state: ScreenSearchState) => {
-      if (state === this.#shown) return;
+      if (valuesEqual(state, this.#shown)) return;
       this.#shown = state;
       onChange();
     };
