@@ -5,7 +5,8 @@ import { useMaybeRoute } from '@/platform/navigation';
 import { useLookup, useMaybeLookup } from '@/platform/state';
 import { AnimationController, cubicBezier, type Ticker } from '@/platform/ui/animation';
 import { DeferredSearchField } from './deferredSearchViews';
-import { preloadSearchMatcher } from './screenSearchRepository';
+import { whenIdle } from '@/platform/ui/whenIdle';
+import { prepareSearch, preloadSearchMatcher } from './screenSearchRepository';
 import { warmUpSearchResultText } from './resultTextWarmUp';
 import { SearchBarBloc } from './searchBarBloc';
 import { presentSearchOverlay } from './searchOverlayPresenter';
@@ -69,11 +70,14 @@ export function SearchOverlay({ onSearch, height, top = 0, ticker }: SearchOverl
   useLayoutEffect(() => {
     const root = overlay.current;
     if (root === null) return undefined;
-    // Once the open bar is drawn: the matcher's code, and the results' fonts for the first keystroke.
+    // Once the open bar is drawn: the matcher's code, and when the page is idle, the index of the
+    // screens and the results' fonts, for the first keystroke.
     const afterOpened = () => {
       preloadSearchMatcher();
       const { config, theme } = textStyles.current;
-      if (config !== undefined) warmUpSearchResultText(config, theme);
+      if (config === undefined) return;
+      whenIdle(() => void prepareSearch(config.screens));
+      warmUpSearchResultText(config, theme);
     };
     return presentSearchOverlay({ bloc, controller, overlay: root, route, onOpen: loadField, afterOpened });
   }, [bloc, controller, route]);

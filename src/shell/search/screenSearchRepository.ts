@@ -62,6 +62,22 @@ export function preloadSearchMatcher(): void {
   loadMatcher().catch(() => undefined);
 }
 
+/**
+ * Builds the index of `screens` ahead of the first search and runs the matcher over it once, so
+ * that the first keystroke neither builds the index nor runs the matcher's code for the first
+ * time. For an idle moment after a search bar has opened; a failure is left to the search.
+ */
+export async function prepareSearch(screens: readonly ScreenModule[]): Promise<void> {
+  try {
+    (await indexOf(screens)).search(WARM_UP_QUERY);
+  } catch {
+    // The search itself loads the matcher again and reports what fails.
+  }
+}
+
+/** A query that runs the whole matcher over every key, as a keystroke does. */
+const WARM_UP_QUERY = 'e';
+
 async function indexOf(screens: readonly ScreenModule[]): Promise<KeywordIndex> {
   const known = indexes.get(screens);
   if (known !== undefined) return known;
