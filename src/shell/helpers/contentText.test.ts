@@ -27,6 +27,20 @@ describe('directions', () => {
     expect(firstStrongDirection(text)).toBe(direction);
   });
 
+  it('is that of the first character that is a letter or of a right-to-left script, for every character', () => {
+    const rightToLeft = /[\p{Script=Arabic}\p{Script=Hebrew}\p{Script=Syriac}\p{Script=Thaana}\p{Script=Nko}]/u;
+    const strong = new RegExp(`${rightToLeft.source}|\\p{L}`, 'u');
+    const disagreeing: string[] = [];
+    for (let code = 0; code <= 0x10ffff; code += 1) {
+      if (code >= 0xd800 && code <= 0xdfff) continue;
+      const character = String.fromCodePoint(code);
+      const expected = strong.test(character) ? (rightToLeft.test(character) ? 'rtl' : 'ltr') : null;
+      // Behind a weak prefix, the character still decides.
+      if (firstStrongDirection(`1 ${character}`) !== expected) disagreeing.push(code.toString(16));
+    }
+    expect(disagreeing).toEqual([]);
+  });
+
   it.each([
     ['ar', 'rtl'],
     ['ar-sa', 'rtl'],

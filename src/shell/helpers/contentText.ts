@@ -8,14 +8,27 @@ export interface ContentTextProps {
 }
 
 const RIGHT_TO_LEFT_LANGUAGES: ReadonlySet<string> = new Set(['ar', 'arc', 'ckb', 'dv', 'fa', 'he', 'iw', 'ks', 'ku', 'ps', 'sd', 'syr', 'ug', 'ur', 'yi']);
-const STRONG = /[\p{Script=Arabic}\p{Script=Hebrew}\p{Script=Syriac}\p{Script=Thaana}\p{Script=Nko}]|\p{L}/u;
-const RIGHT_TO_LEFT_LETTER = /[\p{Script=Arabic}\p{Script=Hebrew}\p{Script=Syriac}\p{Script=Thaana}\p{Script=Nko}]/u;
+const RIGHT_TO_LEFT_CHARACTER = /[\p{Script=Arabic}\p{Script=Hebrew}\p{Script=Syriac}\p{Script=Thaana}\p{Script=Nko}]/u;
+const LETTER = /\p{L}/u;
 
-/** The direction of a text's first strong letter; null when it has none. */
+/**
+ * The direction of a text's first strong letter (a letter, or any character of a right-to-left
+ * script); null when it has none. Characters are looked at one by one, ASCII ones without a
+ * pattern (their only letters are A-Z and a-z, and no right-to-left script has any), so a Latin
+ * text asks no pattern and an Arabic one only the small right-to-left class: the class of every
+ * letter is the slowest pattern to set up, which its first use does inside a screen's first render.
+ */
 export function firstStrongDirection(text: string): 'rtl' | 'ltr' | null {
-  const letter = STRONG.exec(text)?.[0];
-  if (letter === undefined) return null;
-  return RIGHT_TO_LEFT_LETTER.test(letter) ? 'rtl' : 'ltr';
+  for (const character of text) {
+    const code = character.codePointAt(0) ?? 0;
+    if (code < 0x80) {
+      if ((code >= 0x41 && code <= 0x5a) || (code >= 0x61 && code <= 0x7a)) return 'ltr';
+      continue;
+    }
+    if (RIGHT_TO_LEFT_CHARACTER.test(character)) return 'rtl';
+    if (LETTER.test(character)) return 'ltr';
+  }
+  return null;
 }
 
 /** The direction a language is written in ("ar-SA": right to left). */
