@@ -8,6 +8,7 @@ import { offlineAppPlugins, readAppIdentity } from './tools/build/offlineApp.ts'
 import { plainMuiThemePlugin } from './tools/build/plainMuiThemePlugin.ts';
 import { compileHintsPlugin } from './tools/build/compileHintsPlugin.ts';
 import { lazyMuiDefaultThemePlugin } from './tools/build/lazyMuiDefaultThemePlugin.ts';
+import { fontPreloadPlugin } from './tools/build/fontPreloadPlugin.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -15,6 +16,11 @@ const root = fileURLToPath(new URL('.', import.meta.url));
 // handler and service, the platform's audio kinds) and is loaded ahead of the opening: compiled
 // eagerly as it loads, the opening's render and the player's start compile nothing.
 const EAGERLY_COMPILED = /\/src\/(audio\/(playerScreen|controls|handler|service)|platform\/(audio|mediaSession|laterKinds))[/.]/;
+
+// The font files of the faces the start screen draws with this build's configuration: the app
+// bar's icons, the card titles (Lato bold) and the app bar's title (Roboto light, whose Latin
+// subset the title's spaces take). The page fetches them beside the start's scripts.
+const START_SCREEN_FONTS = ['material-icons.woff2', 'lato-latin-700-normal.woff2', 'roboto-latin-300-normal.woff2'];
 
 // The service worker and the web app manifest belong to the production build only: the dev
 // server and the tests run without them.
@@ -31,7 +37,7 @@ export default defineConfig(async ({ command }): Promise<UserConfig> => ({
     react(),
     bundlePlugin('bundle', 'dist'),
     iconFontsPlugin(),
-    ...(command === 'build' ? [plainMuiThemePlugin(), lazyMuiDefaultThemePlugin(), compileHintsPlugin({ eager: EAGERLY_COMPILED }), ...offlineAppPlugins(await readAppIdentity(root))] : []),
+    ...(command === 'build' ? [plainMuiThemePlugin(), lazyMuiDefaultThemePlugin(), compileHintsPlugin({ eager: EAGERLY_COMPILED }), fontPreloadPlugin(START_SCREEN_FONTS), ...offlineAppPlugins(await readAppIdentity(root))] : []),
   ],
   build: {
     // The bundle owns the "assets/" folder (error pages, built-in images), so the app's own

@@ -1,21 +1,20 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryPreferences } from './fake';
 import type { Preferences } from './types';
-import { createWebPreferences } from './web';
+import { createWebPreferences, type PreferencesPluginLike } from './web';
 
 const store = new Map<string, string>();
 
-vi.mock('@capacitor/preferences', () => ({
-  Preferences: {
-    get: vi.fn(async ({ key }: { key: string }) => ({ value: store.get(key) ?? null })),
-    set: vi.fn(async ({ key, value }: { key: string; value: string }) => {
-      store.set(key, value);
-    }),
-    remove: vi.fn(async ({ key }: { key: string }) => {
-      store.delete(key);
-    }),
+/** The Capacitor plug-in's calls, over the map. */
+const plugin: PreferencesPluginLike = {
+  get: async ({ key }) => ({ value: store.get(key) ?? null }),
+  set: async ({ key, value }) => {
+    store.set(key, value);
   },
-}));
+  remove: async ({ key }) => {
+    store.delete(key);
+  },
+};
 
 interface Subject {
   preferences: Preferences;
@@ -28,7 +27,7 @@ const subjects: [string, () => Subject][] = [
   [
     'createWebPreferences',
     () => ({
-      preferences: createWebPreferences(),
+      preferences: createWebPreferences({ plugin }),
       seed: (key, text) => store.set(key, text),
       raw: (key) => store.get(key),
     }),

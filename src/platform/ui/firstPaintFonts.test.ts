@@ -48,6 +48,12 @@ describe('the text fonts declared before the first paint', () => {
     }
   });
 
+  it('each name the package\'s WOFF2 file alone, so that no face sets up a second font resource', () => {
+    for (const face of firstPaint) {
+      expect(face.descriptors.src).toMatch(/^url\('[^']+\/@fontsource\/(roboto|lato)\/files\/[^']+\.woff2'\) format\('woff2'\)$/);
+    }
+  });
+
   it('are nothing else', () => {
     expect(firstPaint.every((face) => /^(roboto|lato)-latin(-ext)?-\d+-normal\.woff2$/.test(face.file))).toBe(true);
     expect(firstPaint).toHaveLength(12);
