@@ -219,25 +219,26 @@ test('the start screen is marked as painted before the work put off until after 
   expect((await order()).slice(0, 2)).toEqual(['first screen', 'history bound']);
 });
 
-test('the font files the page asks for ahead are the ones the start screen draws with, each fetched once', async ({ page }) => {
-  const fetched: string[] = [];
-  page.on('request', (request) => {
-    if (/\.woff2?$/.test(new URL(request.url()).pathname)) fetched.push(request.url());
-  });
+test('the font files the page asks for ahead are the ones the start screen draws with, each fetched once for it', async ({ page }) => {
   await openApp(page);
+  await expect.poll(() => page.evaluate(() => performance.getEntriesByName('first-screen').length)).toBe(1);
   await page.evaluate(() => document.fonts.ready);
-  const { preloaded, loaded } = await page.evaluate(() => ({
-    preloaded: [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]')].map((link) => link.href),
-    // What each loaded face was drawn from, as the resource timing names it.
-    loaded: performance.getEntriesByType('resource').filter((entry) => /\.woff2?$/.test(new URL(entry.name).pathname)).map((entry) => entry.name),
-  }));
+  const { preloaded, fetchedForStart } = await page.evaluate(() => {
+    const shown = performance.getEntriesByName('first-screen')[0].startTime;
+    return {
+      preloaded: [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]')].map((link) => link.href),
+      // The font requests that the start screen made (the later sheet of every script's faces
+      // declares the Latin ones again, and takes their files from the cache).
+      fetchedForStart: performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\.woff2?$/.test(new URL(entry.name).pathname) && entry.startTime <= shown)
+        .map((entry) => entry.name),
+    };
+  });
   expect(preloaded.length).toBeGreaterThan(0);
-  for (const href of preloaded) {
-    // Fetched in the mode the faces ask for, the preloaded file is the one the face draws with:
-    // one request, not one for the link and another for the face.
-    expect(fetched.filter((url) => url === href)).toHaveLength(1);
-    expect(loaded).toContain(href);
-  }
+  // Fetched in the mode the faces ask for, the preloaded file is the one the face draws with: one
+  // request, not one for the link and another for the face.
+  for (const href of preloaded) expect(fetchedForStart.filter((url) => url === href)).toHaveLength(1);
   const iconFace = await page.evaluate(() => [...document.fonts].find((face) => face.family.replace(/["']/g, '') === 'MaterialIcons')?.status);
   expect(iconFace).toBe('loaded');
 });
