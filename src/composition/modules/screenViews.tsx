@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import {
   AudioPlayerModule,
+  PhotoGalleryModule,
   type AppConfig,
   type AboutConfig,
   type AudioPlayerConfig,
@@ -13,7 +14,7 @@ import {
   type ScreenModuleKind,
 } from '@/config';
 import { DashboardFrame } from '@/content/dashboard/frame/DashboardFrame';
-import { loadPlatformKinds } from '@/platform';
+import { getPlatform, loadPlatformKinds } from '@/platform';
 import { whenIdle } from '@/platform/ui/whenIdle';
 import { lazyScreen } from './lazyScreen';
 
@@ -53,10 +54,12 @@ export const screenViews: ScreenViews = { ...lazyViews, dashboard: DashboardFram
 
 /**
  * What a screen readies once its code has loaded ahead of its opening: the audio player lays its
- * title and artist out unseen, so that its first frame finds the fonts of their letters set up.
+ * title and artist out unseen, so that its first frame finds the fonts of their letters set up;
+ * the photo gallery loads and decodes the pictures of its first screen.
  */
 async function warmUp(module: ScreenModule, config: AppConfig, direction: 'ltr' | 'rtl'): Promise<void> {
   if (module instanceof AudioPlayerModule) (await import('@/audio/playerScreen')).warmUpAudioPlayerScreen(module.screen, config, direction);
+  if (module instanceof PhotoGalleryModule) (await import('@/content/gallery')).warmUpPhotoGallery(module.screen, getPlatform().assets);
 }
 
 /**

@@ -17,6 +17,7 @@ import { Navigator, NavigatorView } from '@/platform/navigation';
 import { Provider } from '@/platform/state';
 import { SnackBarHost, SnackBarQueue, type SnackBarTimers } from '@/platform/ui';
 import { FakeTicker } from '@/platform/ui/animation';
+import { preloadImages } from '@/platform/ui/preloadImages';
 import { NO_PICTURES_MESSAGE, NO_PICTURES_TITLE } from './galleryState';
 import { PhotoGalleryPage } from './PhotoGalleryPage';
 import { PictureSource } from './pictureSource';
@@ -183,6 +184,25 @@ describe('PhotoGalleryPage tiles', () => {
     } finally {
       complete.mockRestore();
       width.mockRestore();
+    }
+  });
+
+  it('gives a picture loaded ahead its ring when the browser no longer holds it on insertion', async () => {
+    const urls = pictures(5).pictures.map((picture) => createFakeAssetBundle({ [picture.image.assetName]: 'jpeg' }).urlOf(picture.image.assetName));
+    const release = preloadImages(urls);
+    // The pictures held ahead have loaded; the grid's own images are not complete yet.
+    const complete = vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockImplementation(function (this: HTMLImageElement) {
+      return !this.isConnected;
+    });
+    const width = vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(480);
+    try {
+      renderGallery();
+      await waitFor(() => expect(tiles()).toHaveLength(5));
+      expect(screen.queryAllByRole('progressbar', { name: 'Loading picture' })).toHaveLength(5);
+    } finally {
+      complete.mockRestore();
+      width.mockRestore();
+      release();
     }
   });
 

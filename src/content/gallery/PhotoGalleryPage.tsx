@@ -11,6 +11,7 @@ import { preloadPhotoPages } from '@/content/gallery/viewer/livePhotoPages';
 import { GalleryCubit } from './galleryCubit';
 import { GalleryConnectionRestored, GalleryReloading, picturesOf, type GalleryState } from './galleryState';
 import { GalleryStateView } from './GalleryStateView';
+import { releaseWarmedPictures } from './galleryWarmUp';
 import { openPhotoViewer } from './openPhotoViewer';
 import { PictureSource } from './pictureSource';
 import { useMediaSize } from '@/platform/ui/useMediaSize';
@@ -68,13 +69,14 @@ function GalleryBody({ screen, cubit }: { screen: PhotoGalleryConfig; cubit: Gal
     },
   });
 
-  // Once the grid shows, the viewer's page view loads while nothing else happens, so that a tap
-  // on a picture finds it ready.
+  // Once the grid shows, its pictures hold what was loaded ahead of the opening, and the viewer's
+  // page view loads while nothing else happens, so that a tap on a picture finds it ready.
   const showsPictures = picturesOf(state).length > 0;
   useEffect(() => {
     if (!showsPictures) return;
+    releaseWarmedPictures(screen.route);
     return whenIdle(() => void preloadPhotoPages());
-  }, [showsPictures]);
+  }, [showsPictures, screen.route]);
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const element = event.currentTarget;

@@ -13,4 +13,5 @@ export {
 } from './galleryState';
 export { PictureRequest, PictureSource, type PictureFetcher } from './pictureSource';
 export { openPhotoViewer } from './openPhotoViewer';
+export { warmUpPhotoGallery } from './galleryWarmUp';
 export type { PhotoViewerPageProps as PhotoViewerArguments } from './viewer/PhotoViewerPage';

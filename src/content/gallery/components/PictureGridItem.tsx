@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import type { GridTileStyle, Picture, PhotoGalleryConfig } from '@/config';
 import { usePlatform } from '@/platform';
 import { IconGlyph } from '@/platform/ui';
+import { isImageHeld } from '@/platform/ui/preloadImages';
 import { useContentTextProps } from '@/shell/helpers/contentText';
 import { preloadPhotoPages } from '@/content/gallery/viewer/livePhotoPages';
 import { firstScreenTiles } from './firstScreen';
@@ -63,15 +64,19 @@ export function PictureTile({ index, picture }: { index: number; picture: Pictur
   const theme = useTheme();
   const key = picture.image.assetName;
   const url = assets.has(key) ? assets.urlOf(key) : null;
-  // The status belongs to the URL it was found for: a new picture at this index starts loading.
-  const [load, setLoad] = useState<LoadState>({ url, status: 'loading' });
+  // The status belongs to the URL it was found for: a new picture at this index starts loading,
+  // unless it was loaded ahead of the grid (then its tile needs no second render to drop the ring).
+  const [load, setLoad] = useState<LoadState>(() => ({ url, status: url !== null && isImageHeld(url) ? 'loaded' : 'loading' }));
   const [firstScreen] = useState(() => index < firstScreenTiles());
   const status: LoadStatus = url === null ? 'failed' : load.url === url ? load.status : 'loading';
   const setStatus = (next: LoadStatus) => setLoad((previous) => statusFor(previous, url, next));
   const image = useRef<HTMLImageElement>(null);
   useLayoutEffect(() => {
     const element = image.current;
-    if (element !== null && element.complete && element.naturalWidth > 0) setLoad((previous) => statusFor(previous, url, 'loaded'));
+    if (element === null) return;
+    const shows = element.complete && element.naturalWidth > 0;
+    // A picture loaded ahead that the browser no longer holds gets its ring until it has loaded again.
+    setLoad((previous) => (shows ? statusFor(previous, url, 'loaded') : previous.status === 'loaded' ? statusFor(previous, url, 'loading') : previous));
   }, [url]);
   const tag = String(index);
   return (
