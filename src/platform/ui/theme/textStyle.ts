@@ -94,12 +94,16 @@ export class AppTextStyle extends ValueObject {
     return this.copyWith(changes as AppTextStyleFields);
   }
 
-  /** Recolours and refamilies the style; fields not given stay as they are. */
+  /**
+   * Recolours and refamilies the style; fields not given stay as they are. A style that already
+   * has the colour and family is itself the result, so that themes made from one another share
+   * their unchanged styles and compare equal without a field-by-field look.
+   */
   apply(options: { color?: ArgbColor; fontFamily?: string }): AppTextStyle {
     const changes: Record<string, unknown> = {};
-    if (options.color !== undefined) changes.color = options.color;
-    if (options.fontFamily !== undefined) changes.fontFamily = options.fontFamily;
-    return this.copyWith(changes as AppTextStyleFields);
+    if (options.color !== undefined && options.color !== this.color) changes.color = options.color;
+    if (options.fontFamily !== undefined && options.fontFamily !== this.fontFamily) changes.fontFamily = options.fontFamily;
+    return Object.keys(changes).length === 0 ? this : this.copyWith(changes as AppTextStyleFields);
   }
 
   protected get props(): readonly unknown[] {

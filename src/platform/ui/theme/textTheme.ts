@@ -102,8 +102,15 @@ export class TextTheme extends ValueObject {
     return this.map((style) => style.apply(options));
   }
 
+  /** The theme of the transformed styles; this theme itself when every style comes back as it was. */
   private map(transform: (style: AppTextStyle, role: TextRole) => AppTextStyle): TextTheme {
-    return new TextTheme(Object.fromEntries(textThemeRoles.map((role) => [role, transform(this[role], role)])));
+    let changed = false;
+    const entries = textThemeRoles.map((role) => {
+      const style = transform(this[role], role);
+      if (style !== this[role]) changed = true;
+      return [role, style] as const;
+    });
+    return changed ? new TextTheme(Object.fromEntries(entries)) : this;
   }
 
   private toFields(): TextThemeFields {

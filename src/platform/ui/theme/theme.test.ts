@@ -126,6 +126,17 @@ describe('TextTheme', () => {
     expect(theme.merge(new TextTheme()).equals(theme)).toBe(true);
     expect(black.equals(theme)).toBe(false);
   });
+
+  it('apply changes only the roles whose colour or family differs, and a theme that has them already is the result', () => {
+    const mixed = TextTheme.fromStyles(sizes.map((fontSize, index) => new AppTextStyle({ fontSize, color: index === 0 ? 0xff000000 : 0xffffffff, fontFamily: 'Lato' })));
+    expect(mixed.apply({ color: 0xffffffff, fontFamily: 'Lato' })).not.toBe(mixed);
+    const white = mixed.apply({ color: 0xffffffff });
+    expect(white.styles.every((style) => style.color === 0xffffffff && style.fontFamily === 'Lato')).toBe(true);
+    // The roles that had the colour are the same styles; the result compares equal to its own recolouring.
+    expect(white.styles.slice(1).every((style, index) => style === mixed.styles[index + 1])).toBe(true);
+    expect(white.apply({ color: 0xffffffff, fontFamily: 'Lato' })).toBe(white);
+    expect(white.apply({ fontFamily: 'Roboto' }).styles.every((style) => style.fontFamily === 'Roboto' && style.color === 0xffffffff)).toBe(true);
+  });
 });
 
 describe('AppTheme.fromColorScheme', () => {
