@@ -54,16 +54,17 @@ describe('IconGlyph', () => {
   });
 
   it.each([
-    [0xe567, 'MaterialIcons', 'search', '', '"liga" 1'],
-    [0xe33d, 'MaterialIcons', 'info_outline', '', '"liga" 1'],
+    [0xe567, 'MaterialIcons', 'search', '', true],
+    [0xe33d, 'MaterialIcons', 'info_outline', '', true],
     // Font Awesome has no such table: the same number is its own glyph.
-    [0xe567, 'FontAwesome5_Solid', null, String.fromCodePoint(0xe567), '"liga" 0'],
-  ] as const)('draws the builder-numbered glyph %s of %s by the web font name %s', (codePoint, fontFamily, ligature, text, liga) => {
+    [0xe567, 'FontAwesome5_Solid', null, String.fromCodePoint(0xe567), false],
+  ] as const)('draws the builder-numbered glyph %s of %s by the web font name %s', (codePoint, fontFamily, ligature, text, byName) => {
     const span = glyphOf(render(<IconGlyph codePoint={codePoint} fontFamily={fontFamily} />).container);
     // The name is drawn from the attribute, never part of the text.
     expect(span.getAttribute('data-ligature')).toBe(ligature);
     expect(span.textContent).toBe(text);
-    expect(span.style.fontFeatureSettings).toBe(liga);
+    // Ligatures are on only for glyphs drawn by their name (the stylesheet's rule for the class).
+    expect(span.classList.contains('icon-glyph-ligature')).toBe(byName);
   });
 
   it('reaches code points beyond the basic plane', () => {

@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { colorToCss } from './theme/color';
 import './fonts';
 import { materialGlyphNames } from './materialGlyphs';
+import './iconGlyph.css';
 
 /** The icon font families the configuration names glyphs in. */
 export type IconFontFamily = 'MaterialIcons' | 'FontAwesome5_Solid' | 'FontAwesome5';
@@ -52,30 +53,13 @@ export function IconGlyph({
   const mirrored = matchTextDirection && theme.direction === 'rtl';
   const weight = weightOfFamily[fontFamily as IconFontFamily] ?? 400;
   const ligature = fontFamily === 'MaterialIcons' ? materialGlyphNames.get(codePoint) : undefined;
+  // The fixed part of the look is the stylesheet's: a glyph's element carries only what varies.
   const css: CSSProperties = {
-    display: 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    flexShrink: 0,
     width: size,
     height: size,
     fontFamily: `"${fontFamily.replace(/["\\]/g, '')}"`,
     fontSize: size,
     fontWeight: weight,
-    fontStyle: 'normal',
-    lineHeight: 1,
-    letterSpacing: 'normal',
-    textTransform: 'none',
-    whiteSpace: 'nowrap',
-    direction: 'ltr',
-    // A glyph is addressed by its code point, or by its ligature name for the Material glyphs
-    // of the builder's numbering; ligatures are on only for the latter.
-    fontFeatureSettings: ligature ? '"liga" 1' : '"liga" 0',
-    fontVariantLigatures: ligature ? 'common-ligatures' : 'none',
-    overflow: 'hidden',
-    WebkitFontSmoothing: 'antialiased',
-    MozOsxFontSmoothing: 'grayscale',
-    userSelect: 'none',
     color: color === undefined ? undefined : typeof color === 'number' ? colorToCss(color) : color,
     opacity,
     transform: mirrored ? 'scaleX(-1)' : undefined,
@@ -84,7 +68,7 @@ export function IconGlyph({
   const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
   return (
     <span
-      className={ligature ? ['icon-glyph-ligature', className].filter(Boolean).join(' ') : className}
+      className={['icon-glyph', ligature ? 'icon-glyph-ligature' : null, className].filter(Boolean).join(' ')}
       style={css}
       data-font-family={fontFamily}
       data-ligature={ligature}
