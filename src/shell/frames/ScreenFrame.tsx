@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import type { ScreenConfig } from '@/config';
 import { Provider, useLookup } from '@/platform/state';
 import { ScreenSearchCubit } from '@/shell/search/screenSearchCubit';
@@ -14,6 +14,7 @@ import { FrameAppBar } from './FrameAppBar';
 import { framedPage } from './framedPage';
 import { FrameScaffold } from './FrameScaffold';
 import { useAppTheme } from './frameTheme';
+import { sameRecordButActions } from './sameRecordButActions';
 
 export interface ScreenFrameProps {
   readonly screen: ScreenConfig;
@@ -29,27 +30,40 @@ export interface ScreenFrameProps {
  * body, swapped for the search results while a search shows any, and the banner slot below.
  */
 export const ScreenFrame = framedPage(function ScreenFrame({ screen, children, body }: ScreenFrameProps) {
-  // A new repository on every build; the search state holder keeps the one it was made with.
-  const repository = new ScreenSearchRepository();
-  return (
-    <FrameScaffold screen={screen}>
-      <Provider create={() => new ScreenSearchCubit(repository)}>
-        <Provider value={repository}>
-          <ScreenFrameBody screen={screen} body={body ?? children} />
+  // A record that differs from the one built only in its actions (a screen adding an action once
+  // its content has loaded) keeps the frame as built: the app bar's actions follow the newest
+  // record, and nothing else of the frame is built again.
+  const [framed, setFramed] = useState(screen);
+  if (framed !== screen && !sameRecordButActions(framed, screen)) setFramed(screen);
+  const content = body ?? children;
+  const frame = useMemo(() => {
+    // A new repository on every build; the search state holder keeps the one it was made with.
+    const repository = new ScreenSearchRepository();
+    return (
+      <FrameScaffold screen={framed}>
+        <Provider create={() => new ScreenSearchCubit(repository)}>
+          <Provider value={repository}>
+            <ScreenFrameBody screen={framed} body={content} />
+          </Provider>
         </Provider>
-      </Provider>
-    </FrameScaffold>
-  );
+      </FrameScaffold>
+    );
+  }, [framed, content]);
+  return <ActionsRecord.Provider value={screen}>{frame}</ActionsRecord.Provider>;
 });
+
+/** The newest record given to the frame, whose actions the app bar shows. */
+const ActionsRecord = createContext<ScreenConfig | null>(null);
 
 function ScreenFrameBody({ screen, body }: { screen: ScreenConfig; body: ReactNode }) {
   const theme = useAppTheme();
   const onSearch = useSearchCallback();
+  const actions = useContext(ActionsRecord) ?? screen;
   return (
     <>
       <FrameAppBar
         title={screen.title}
-        actions={actionsForScreen(screen, { isDashboard: false })}
+        actions={actionsForScreen(actions, { isDashboard: false })}
         showLeading={screen.navigationStyle !== 'none'}
         elevation={appBarElevation(theme)}
         onSearch={onSearch}
