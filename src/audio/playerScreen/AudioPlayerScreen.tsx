@@ -4,6 +4,7 @@ import { ScreenFrame, screenThemeOf } from '@/shell/frames';
 import { Provider, useHolderListener, useHolderState, useLookup, type StateCondition } from '@/platform/state';
 import { useSnackBar } from '@/platform/ui/snackbar';
 import { colorToCss } from '@/platform/ui/theme';
+import { yieldToNextTask } from '@/platform/audio/workSlices';
 import type { AnimationController } from '@/platform/ui/animation';
 import { createPlaylistRevealController } from '@/audio/controls/playerHooks';
 import { usePlayerServices } from '@/audio/controls/playerServicesContext';
@@ -68,12 +69,16 @@ export class PanelRebuildCondition {
 
 function AudioPlayerScreenBody({ screen, controller }: { screen: AudioPlayerConfig; controller: AnimationController }) {
   const cubit = useLookup(TracksPlayerCubit);
-  // Once per holder, after the mount: a render may run twice or be thrown away.
+  // Once per holder, after the mount: a render may run twice or be thrown away. The loaded player
+  // is built in a task of its own, not in the one that runs the new page's effects, so neither
+  // holds the page for long.
   const loading = useRef<TracksPlayerCubit | null>(null);
   useEffect(() => {
     if (loading.current === cubit) return;
     loading.current = cubit;
-    void cubit.loadAudioTracks(screen.tracks);
+    void yieldToNextTask().then(() => {
+      if (!cubit.isClosed) void cubit.loadAudioTracks(screen.tracks);
+    });
   }, [cubit, screen.tracks]);
   const theme = screenThemeOf(screen, useLookup(AppConfig));
   const snackBar = useSnackBar();
@@ -103,12 +108,10 @@ function AudioPlayerScreenBody({ screen, controller }: { screen: AudioPlayerConf
     [screen, setAsActions, tracksLoaded],
   );
   // The consumer of the player's states is the frame's body: a new state rebuilds the panel, not
-  // the frame with its app bar around it.
-  return (
-    <ScreenFrame screen={framed}>
-      <AudioPlayerConsumer cubit={cubit} screen={screen} controller={controller} />
-    </ScreenFrame>
-  );
+  // the frame with its app bar around it, and the set-as actions' arrival builds the app bar's
+  // actions alone, not the body.
+  const body = useMemo(() => <AudioPlayerConsumer cubit={cubit} screen={screen} controller={controller} />, [cubit, screen, controller]);
+  return <ScreenFrame screen={framed}>{body}</ScreenFrame>;
 }
 
 function AudioPlayerConsumer({ cubit, screen, controller }: { cubit: TracksPlayerCubit; screen: AudioPlayerConfig; controller: AnimationController }) {
