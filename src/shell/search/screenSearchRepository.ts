@@ -40,7 +40,8 @@ class KeywordIndex {
 // running app never change, so the index of one list serves them all.
 const indexes = new WeakMap<readonly ScreenModule[], KeywordIndex>();
 
-// The matcher's code loads with the first search, not with the start screen.
+// The matcher's code loads apart from the start screen: once that has been painted, when a bar
+// opens, or at the latest with the first search.
 let matcherCode: Promise<typeof Fuse> | null = null;
 
 function loadMatcher(): Promise<typeof Fuse> {
@@ -55,7 +56,8 @@ function loadMatcher(): Promise<typeof Fuse> {
 }
 
 /**
- * Starts loading the matcher's code ahead of the first search (when a search bar opens). A
+ * Starts loading the matcher's code ahead of the first search (after the start screen, and when a
+ * search bar opens). A
  * failure is left to the search, which retries the load and reports it.
  */
 export function preloadSearchMatcher(): void {
