@@ -149,6 +149,30 @@ export async function waitForQuiet(page, quietMs = 500, limitMs = 8000) {
   );
 }
 
+/** Waits until the page's document has not changed for `quietMs` (at most `limitMs`). */
+export async function waitForStill(page, quietMs = 300, limitMs = 5000) {
+  await page.evaluate(
+    ({ quiet, limit }) =>
+      new Promise((resolve) => {
+        const started = performance.now();
+        let last = started;
+        const observer = new MutationObserver(() => {
+          last = performance.now();
+        });
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+        const poll = () => {
+          const now = performance.now();
+          if (now - last >= quiet || now - started > limit) {
+            observer.disconnect();
+            resolve();
+          } else setTimeout(poll, 50);
+        };
+        poll();
+      }),
+    { quiet: quietMs, limit: limitMs },
+  );
+}
+
 /** The longest task that started at or after `from` (0 when none did). */
 export async function longestTaskSince(page, from, until = Infinity) {
   return page.evaluate(
@@ -164,6 +188,9 @@ export async function longestTaskSince(page, from, until = Infinity) {
  */
 export async function timeInput(page, act, condition, { limitMs = 20_000, settleMs = null } = {}) {
   await waitForQuiet(page);
+  // A settling input is timed to the last change of the page after it: what an earlier input
+  // still moves (a bar sliding in) must have come to rest first, or its frames would be counted.
+  if (settleMs !== null) await waitForStill(page, settleMs);
   if (settleMs === null) await page.evaluate(({ source, limit }) => globalThis.__benchArm(source, limit), { source: condition, limit: limitMs });
   else await page.evaluate((quiet) => globalThis.__benchArmSettle(quiet), settleMs);
   await act();
