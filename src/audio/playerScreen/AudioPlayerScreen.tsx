@@ -4,7 +4,7 @@ import { ScreenFrame, screenThemeOf } from '@/shell/frames';
 import { Provider, useHolderListener, useHolderState, useLookup, type StateCondition } from '@/platform/state';
 import { useSnackBar } from '@/platform/ui/snackbar';
 import { colorToCss } from '@/platform/ui/theme';
-import { yieldToNextTask } from '@/platform/audio/workSlices';
+import { yieldAheadOfOtherTasks } from '@/platform/audio/workSlices';
 import type { AnimationController } from '@/platform/ui/animation';
 import { createPlaylistRevealController } from '@/audio/controls/playerHooks';
 import { usePlayerServices } from '@/audio/controls/playerServicesContext';
@@ -71,12 +71,13 @@ function AudioPlayerScreenBody({ screen, controller }: { screen: AudioPlayerConf
   const cubit = useLookup(TracksPlayerCubit);
   // Once per holder, after the mount: a render may run twice or be thrown away. The loaded player
   // is built in a task of its own, not in the one that runs the new page's effects, so neither
-  // holds the page for long.
+  // holds the page for long; that task goes ahead of the page's other tasks, so a frame falling due
+  // meanwhile does not come first.
   const loading = useRef<TracksPlayerCubit | null>(null);
   useEffect(() => {
     if (loading.current === cubit) return;
     loading.current = cubit;
-    void yieldToNextTask().then(() => {
+    void yieldAheadOfOtherTasks().then(() => {
       if (!cubit.isClosed) void cubit.loadAudioTracks(screen.tracks);
     });
   }, [cubit, screen.tracks]);

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { mapInSlices, yieldToNextTask } from './workSlices';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { mapInSlices, yieldAheadOfOtherTasks, yieldToNextTask } from './workSlices';
 
 /** A clock that moves `stepMs` at every reading, and a log of the yields between the entries. */
 function rig(stepMs: number) {
@@ -56,5 +56,32 @@ describe('mapInSlices', () => {
     queueMicrotask(() => order.push('microtask'));
     await yielded;
     expect(order).toEqual(['microtask', 'yield']);
+  });
+
+  describe('the yield ahead of other tasks', () => {
+    afterEach(() => {
+      vi.unstubAllGlobals();
+    });
+
+    it('asks the browser for a task at the priority of work the user waits for', async () => {
+      const posted: unknown[] = [];
+      vi.stubGlobal('scheduler', {
+        postTask: (callback: () => void, options: unknown) => {
+          posted.push(options);
+          return Promise.resolve().then(callback);
+        },
+      });
+      await yieldAheadOfOtherTasks();
+      expect(posted).toEqual([{ priority: 'user-blocking' }]);
+    });
+
+    it('resumes in a later task where the browser has no task scheduler', async () => {
+      vi.stubGlobal('scheduler', undefined);
+      const order: string[] = [];
+      const yielded = yieldAheadOfOtherTasks().then(() => order.push('yield'));
+      queueMicrotask(() => order.push('microtask'));
+      await yielded;
+      expect(order).toEqual(['microtask', 'yield']);
+    });
   });
 });

@@ -20,6 +20,23 @@ export const yieldToNextTask: YieldToEventLoop = () =>
     channel.port2.postMessage(null);
   });
 
+/** The part of the browser's task scheduler that `yieldAheadOfOtherTasks` uses. */
+interface PrioritizedTaskScheduler {
+  postTask(callback: () => void, options: { priority: 'user-blocking' }): Promise<void>;
+}
+
+/**
+ * A yield to a task of its own that the browser runs ahead of the page's other waiting tasks
+ * (`scheduler.postTask` at the priority of work the user waits for): the work after it no longer
+ * lengthens the task it came from, and a frame that falls due meanwhile does not come between
+ * them. `yieldToNextTask` where the browser has no such scheduler.
+ */
+export const yieldAheadOfOtherTasks: YieldToEventLoop = () => {
+  const scheduler = (globalThis as { scheduler?: Partial<PrioritizedTaskScheduler> }).scheduler;
+  if (typeof scheduler?.postTask !== 'function') return yieldToNextTask();
+  return scheduler.postTask(() => undefined, { priority: 'user-blocking' });
+};
+
 export interface SliceOptions {
   /** How long one slice of work may run before it yields; 30 ms when left out (well under a long task's 50). */
   readonly sliceMs?: number;
