@@ -73,7 +73,10 @@ export function PictureTile({ index, picture }: { index: number; picture: Pictur
   const image = useRef<HTMLImageElement>(null);
   useLayoutEffect(() => {
     const element = image.current;
-    if (element === null) return;
+    if (element === null || url === null) return;
+    // The picture is asked for here, once: given as a prop, React assigns an image's source a
+    // second time when it mounts it, and a picture the browser holds is set up twice over.
+    if (element.getAttribute('src') !== url) element.src = url;
     const shows = element.complete && element.naturalWidth > 0;
     // A picture loaded ahead that the browser no longer holds gets its ring until it has loaded again.
     setLoad((previous) => (shows ? statusFor(previous, url, 'loaded') : previous.status === 'loaded' ? statusFor(previous, url, 'loading') : previous));
@@ -85,7 +88,6 @@ export function PictureTile({ index, picture }: { index: number; picture: Pictur
         <img
           ref={image}
           className={GALLERY_GRID.image}
-          src={url}
           alt=""
           loading={firstScreen ? 'eager' : 'lazy'}
           fetchPriority={firstScreen ? 'high' : 'auto'}
