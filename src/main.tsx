@@ -5,9 +5,11 @@ import { main } from '@/composition/startup/main';
 import { createStartupServices } from '@/composition/startup/serviceStarts';
 import { createWebPlatform, PlatformProvider } from './platform';
 import { afterFirstScreenOrAfter } from '@/platform/ui/firstScreenMark';
+import { renderInFrameSizedSlices } from '@/platform/ui/renderSlices';
 
 const SERVICE_WORKER_LATEST_MS = 5000;
 
+renderInFrameSizedSlices();
 const platform = createWebPlatform();
 // Only the production build has a service worker (the dev server serves modules as they change).
 // Its registration code loads once the start screen has been painted, out of its way, and at the
