@@ -57,8 +57,7 @@ function loadMatcher(): Promise<typeof Fuse> {
 
 /**
  * Starts loading the matcher's code ahead of the first search (after the start screen, and when a
- * search bar opens). A
- * failure is left to the search, which retries the load and reports it.
+ * search bar opens). A failure is left to the search, which retries the load and reports it.
  */
 export function preloadSearchMatcher(): void {
   loadMatcher().catch(() => undefined);
@@ -67,9 +66,11 @@ export function preloadSearchMatcher(): void {
 /**
  * Builds the index of `screens` ahead of the first search and runs the matcher over it once, so
  * that the first keystroke neither builds the index nor runs the matcher's code for the first
- * time. For an idle moment after a search bar has opened; a failure is left to the search.
+ * time. For an idle moment after a search bar has opened; a list whose index is built already
+ * (a bar opened before) needs nothing. A failure is left to the search.
  */
 export async function prepareSearch(screens: readonly ScreenModule[]): Promise<void> {
+  if (indexes.has(screens)) return;
   try {
     (await indexOf(screens)).search(WARM_UP_QUERY);
   } catch {
